@@ -1,0 +1,104 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const ANALYTICS = 'https://stats.zelotra.app/matomo.php';
+
+export interface Relatorio {
+  [param: string]: string;
+}
+
+/** Everything the app sent to the analytics endpoint, as parsed form fields. */
+export class Relatorios {
+  readonly todos: Relatorio[] = [];
+
+  eventos(categoria?: string): Relatorio[] {
+    return this.todos.filter((r) => 'e_c' in r && r.e_n !== 'timing' && (!categoria || r.e_c === categoria));
+  }
+
+  views(): Relatorio[] {
+    return this.todos.filter((r) => !('e_c' in r));
+  }
+}
+
+/** Reads the whole store of the page. */
+export function loja(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+export interface Opcoes {
+  /** Keys stored before the app opens. */
+  store?: Record<string, string>;
+  /** Values Math.random returns, in order (then the real one). */
+  aleatorios?: number[];
+}
+
+export const test = base.extend<{ relatorios: Relatorios }>({
+  relatorios: async ({ page }, use) => {
+    const relatorios = new Relatorios();
+    await page.route(`${ANALYTICS}*`, async (route) => {
+      const body = route.request().postData() ?? '';
+      relatorios.todos.push(Object.fromEntries(new URLSearchParams(body)));
+      await route.fulfill({ status: 204 });
+    });
+    // vibrations and scripted random draws are recorded on the page, never in its store
+    await page.addInitScript(() => {
+      const w = window as unknown as { __vibracoes: number[]; __aleatorios: number[] };
+      w.__vibracoes = [];
+      const fila = JSON.parse(sessionStorage.getItem('__aleatorios') ?? '[]') as number[];
+      w.__aleatorios = fila;
+      const real = Math.random.bind(Math);
+      Math.random = () => (fila.length > 0 ? (fila.shift() as number) : real());
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: (ms: number) => {
+          w.__vibracoes.push(ms);
+          return true;
+        },
+      });
+    });
+    await use(relatorios);
+  },
+});
+
+/** Opens a screen with a given store (the what's-new screen counted as seen unless stored). */
+export async function abre(page: Page, tela: string, opcoes: Opcoes = {}): Promise<void> {
+  await page.goto('/blank');
+  await page.evaluate(
+    ({ store, aleatorios }) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__aleatorios', JSON.stringify(aleatorios));
+    },
+    { store: { novidade40_zlt: '1', ...opcoes.store }, aleatorios: opcoes.aleatorios ?? [] },
+  );
+  await page.goto(tela);
+}
+
+export const abreDeck = async (page: Page, opcoes: Opcoes = {}): Promise<void> => {
+  await abre(page, '/desafios.html', opcoes);
+  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+};
+
+export const vibracoes = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (window as unknown as { __vibracoes: number[] }).__vibracoes);
+
+/** The card (toggle button) of challenge n. */
+export const cartao = (page: Page, n: number) =>
+  page.getByRole('button', { name: new RegExp(`^#${n} `) });
+
+/** Index (from 1) of the slide shown. */
+export const slideAtual = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const slides = Array.from(document.querySelectorAll('.swiper-slide'));
+    return slides.findIndex((s) => s.classList.contains('swiper-slide-active')) + 1;
+  });
+
+/** Toasts on screen, as [title, message]. */
+export const toasts = (page: Page) =>
+  page.locator('.toast').evaluateAll((els) =>
+    els.map((e) => [
+      e.querySelector('.toast-titulo')?.textContent ?? '',
+      e.querySelector('.toast-mensagem')?.textContent ?? '',
+    ]),
+  );
+
+export { expect };

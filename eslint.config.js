@@ -1,0 +1,26 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const noMarkupFromStrings = [
+  { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build elements; never assign markup.' },
+  { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build elements; never assign markup.' },
+  { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build elements; never insert markup.' },
+  { selector: "CallExpression[callee.property.name='createContextualFragment']", message: 'Build elements; never parse markup.' },
+  { selector: "CallExpression[callee.object.name='document'][callee.property.name='write']", message: 'Never write markup.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'bench/results/', 'test-results/', 'playwright-report/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'no-restricted-syntax': ['error', ...noMarkupFromStrings],
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+);

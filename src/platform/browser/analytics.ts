@@ -1,0 +1,67 @@
+import type { Analytics } from '../types';
+
+/**
+ * Reports in the Matomo HTTP Tracking API form, sent fire-and-forget.
+ * - view: a page view with `action_name`; a view with no name at all (the end card) omits
+ *   `action_name`, while the home card's empty name is sent as `action_name=`.
+ * - event: `e_c`, `e_a`, `e_n`, `e_v`.
+ * - timing: Matomo has no free-form timing, so it goes as an event with the category as `e_c`,
+ *   the variable as `e_a`, `e_n=timing` and the milliseconds as `e_v`; it carries no `action_name`.
+ * Reports made before the tracker starts wait for it. No visitor id is kept anywhere.
+ */
+export class MatomoAnalytics implements Analytics {
+  private siteId: string | null = null;
+  private readonly waiting: URLSearchParams[] = [];
+
+  constructor(private readonly endpoint: string) {}
+
+  startTracker(trackingId: string): void {
+    this.siteId = trackingId;
+    for (const params of this.waiting.splice(0)) this.send(params);
+  }
+
+  view(name: string | undefined): void {
+    this.report(name === undefined ? {} : { action_name: name });
+  }
+
+  event(category: string, action: string, label: string, value: number): void {
+    this.report({ e_c: category, e_a: action, e_n: label, e_v: String(value) });
+  }
+
+  timing(category: string, variable: string, ms: number): void {
+    this.report({ e_c: category, e_a: variable, e_n: 'timing', e_v: String(Math.round(ms)) });
+  }
+
+  private report(fields: Record<string, string>): void {
+    const params = new URLSearchParams(fields);
+    params.set('rec', '1');
+    params.set('apiv', '1');
+    params.set('url', location.href);
+    // not Math.random: the random button's draws must stay the app's own
+    params.set('rand', String(crypto.getRandomValues(new Uint32Array(1))[0]));
+    if (this.siteId === null) this.waiting.push(params);
+    else this.send(params);
+  }
+
+  private send(params: URLSearchParams): void {
+    params.set('idsite', this.siteId ?? '');
+    const body = params.toString();
+    try {
+      const blob = new Blob([body], { type: 'application/x-www-form-urlencoded' });
+      if (navigator.sendBeacon?.(this.endpoint, blob)) return;
+    } catch {
+      // fall back to fetch below
+    }
+    try {
+      void fetch(this.endpoint, {
+        method: 'POST',
+        body,
+        keepalive: true,
+        mode: 'no-cors',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      }).catch(() => undefined);
+    } catch {
+      // a report that cannot be sent changes nothing
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { settings } from '../../settings';
+import type { Ads, Analytics, Clock, Log, Opener, Random, ShareSheet, Store, Toasts, Vibration } from '../types';
+import { MatomoAnalytics } from './analytics';
+import { browserAds } from './ads';
+import {
+  BrowserDeviceReady,
+  browserClock,
+  browserLog,
+  browserOpener,
+  browserRandom,
+  browserVibration,
+} from './basics';
+import { browserShareSheet } from './share';
+import { BrowserStore } from './store';
+import { BrowserToasts } from './toasts';
+
+/** The platform services of one screen, as the browser provides them. */
+export interface Plataforma {
+  store: Store;
+  clock: Clock;
+  random: Random;
+  vibration: Vibration;
+  analytics: Analytics;
+  /** Present only when a native shell provides an ad service. */
+  ads: Ads | undefined;
+  share: ShareSheet;
+  opener: Opener;
+  log: Log;
+  deviceReady: BrowserDeviceReady;
+}
+
+export function plataformaDoNavegador(): Plataforma {
+  return {
+    store: new BrowserStore(),
+    clock: browserClock,
+    random: browserRandom,
+    vibration: browserVibration,
+    analytics: new MatomoAnalytics(settings.analyticsEndpoint),
+    ads: browserAds(),
+    share: browserShareSheet,
+    opener: browserOpener,
+    log: browserLog,
+    deviceReady: new BrowserDeviceReady(),
+  };
+}
+
+/** Toasts exist only on the deck screen. */
+export function toastsDoNavegador(): Toasts {
+  return new BrowserToasts();
+}

@@ -1,0 +1,115 @@
+// The services of the phone, as the app's core sees them. Nothing here may name a DOM type:
+// the core is type-checked without the DOM, so the compiler keeps that boundary.
+
+/** The app's persistent key/value store: text values, a missing key reads as null. */
+export interface Store {
+  get(key: string): string | null;
+  /** Writes at once. Returns false when the store refused the write. */
+  set(key: string, value: string): boolean;
+}
+
+/** A reading of the phone's local date and time. */
+export interface LocalTime {
+  readonly year: number;
+  /** 1 to 12 */
+  readonly month: number;
+  /** 1 to 31 */
+  readonly day: number;
+  /** 0 to 23 */
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export interface Clock {
+  now(): LocalTime;
+  /** Milliseconds on a monotonic scale, for durations. */
+  millis(): number;
+}
+
+/** Uniform numbers in [0, 1). */
+export interface Random {
+  next(): number;
+}
+
+export interface Vibration {
+  vibrate(ms: number): void;
+}
+
+export type ToastKind = 'notice' | 'error';
+
+export interface Toasts {
+  show(kind: ToastKind, title: string, message: string): void;
+}
+
+export interface Analytics {
+  startTracker(trackingId: string): void;
+  /** A screen view; `undefined` is a view with no name at all, unlike the empty text. */
+  view(name: string | undefined): void;
+  event(category: string, action: string, label: string, value: number): void;
+  timing(category: string, variable: string, ms: number): void;
+}
+
+export interface BannerOptions {
+  adId: string;
+  adSize: 'SMART_BANNER';
+  overlap: boolean;
+  position: 'BOTTOM_CENTER';
+  autoShow: boolean;
+}
+
+export interface InterstitialOptions {
+  adId: string;
+  autoShow: boolean;
+}
+
+export interface Ads {
+  createBanner(options: BannerOptions): void;
+  prepareInterstitial(options: InterstitialOptions): void;
+}
+
+export interface ShareRequest {
+  message: string;
+  subject: string;
+  link: string;
+  chooserTitle: string;
+}
+
+export type ShareResult =
+  | { ok: true; completed: boolean; app: string }
+  | { ok: false; message: string };
+
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<ShareResult>;
+}
+
+/** Hands a web address or a mail link to the phone, outside the app. */
+export interface Opener {
+  open(address: string): void;
+}
+
+export interface Log {
+  log(line: string): void;
+}
+
+export interface DeviceReady {
+  /** Runs `callback` once the phone's services can be used on this screen. */
+  onReady(callback: () => void): void;
+}
+
+/** A push notification as the page's handler receives it. */
+export interface PushNotification {
+  title: string | undefined;
+  body: string;
+  additionalData: Readonly<Record<string, unknown>> | undefined;
+  /** True when the app was in front as the notification arrived. */
+  inFront: boolean;
+}
+
+export interface PushClient {
+  init(appId: string, senderNumber: string): void;
+  /** Notifications arriving while the app is in front are shown by the system, not as alerts. */
+  showInFrontAsSystemNotifications(): void;
+  onReceived(handler: (notification: PushNotification) => void): void;
+  endInit(): void;
+}

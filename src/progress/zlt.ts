@@ -1,0 +1,167 @@
+import { desafio, qntDesafios, todosDesafios } from '../catalogue/desafios';
+import type { Foco, Objetivo, Tema } from '../catalogue/desafios';
+import type { Analytics, Clock, Store, Toasts, Vibration } from '../platform/types';
+import { carimbo, TEXTO_DESFEITO } from './carimbo';
+import {
+  chaveFeito,
+  chaveTempo,
+  contadorDoFoco,
+  contadorDoObjetivo,
+  contadorDoTema,
+  contadorDoTurno,
+  contadoresEspelhados,
+  QNT_REALIZADOS,
+  ULTIMO_DESAFIO,
+} from './chaves';
+import { Espelhos } from './espelhos';
+import { lerFlag, lerNumero } from './leitura';
+import type { AcessoRapidoView, CartoesView } from './vistas';
+
+export interface DependenciasDoProgresso {
+  store: Store;
+  clock: Clock;
+  vibration: Vibration;
+  toasts: Toasts;
+  analytics: Analytics;
+  cartoes: CartoesView;
+  acessoRapido: AcessoRapidoView;
+}
+
+/** Milestone toasts by done count: [title, message]. */
+const marcos: ReadonlyMap<number, readonly [string, string]> = new Map<
+  number,
+  readonly [string, string]
+>([
+  [5, ['Achievement: Iniciante!', 'Você já realizou 5 desafios!']],
+  ...[10, 20, 30, 40, 60, 70, 80, 90, 110, 120, 130, 140].map(
+    (n) => [n, ['Hey!', `Você já cumpriu ${n} desafios!`]] as const,
+  ),
+  [50, ['Wow!', 'Você já cumpriu 50 desafios!']],
+  [100, ['Wow!', 'Você já cumpriu 100 desafios!']],
+  [150, ['Hey!', 'Você já cumpriu 150 desafios! Vejo você na próxima atualização.']],
+]);
+
+export function registraFeito(analytics: Analytics, n: number): void {
+  analytics.event('Desafio', 'Feito', todosDesafios[n] ?? '', 1);
+}
+
+export function registraCancelamento(analytics: Analytics, n: number): void {
+  analytics.event('Desafio', 'Desfeito', todosDesafios[n] ?? '', 1);
+}
+
+/** The deck screen's progress: loaded by the start-up restore, changed by taps. */
+export class Progresso {
+  readonly espelhos: Espelhos;
+  /** The flag key of the challenge being handled. */
+  desafioDaVez = '';
+
+  private constructor(private readonly d: DependenciasDoProgresso) {
+    this.espelhos = new Espelhos(d.store);
+  }
+
+  /** The start-up restore: initialises missing keys, marks done cards, loads the mirrors. */
+  static restaura(d: DependenciasDoProgresso): Progresso {
+    const p = new Progresso(d);
+    const { store, cartoes, acessoRapido, toasts } = d;
+
+    const realizados = p.espelhos.carrega(QNT_REALIZADOS);
+    if (lerNumero(realizados) === 0) toasts.show('notice', 'Olá!', 'Let the games begin!');
+
+    for (let n = 1; n <= qntDesafios; n++) {
+      const chave = chaveFeito(n);
+      const flag = store.get(chave);
+      if (flag === null) store.set(chave, '0');
+      const feito = lerFlag(flag) === 1;
+      if (feito) {
+        cartoes.setCheck(n, true);
+        cartoes.setCarimboVisivel(n, true);
+        cartoes.setCarimbo(n, store.get(chaveTempo(n)) ?? '');
+      }
+      acessoRapido.adiciona(n, !feito);
+    }
+
+    p.espelhos.carrega(ULTIMO_DESAFIO);
+    for (const chave of contadoresEspelhados) p.espelhos.carrega(chave);
+    return p;
+  }
+
+  /** A tap on the card of challenge `n`. */
+  feito(n: number): void {
+    this.d.vibration.vibrate(50);
+    this.desafioDaVez = chaveFeito(n);
+    const registro = desafio(n);
+    if (!registro || n > qntDesafios) return;
+    const flag = lerFlag(this.d.store.get(this.desafioDaVez));
+    if (flag === 0) this.realiza(n);
+    else if (flag === 1) this.desfaz(n);
+  }
+
+  private realiza(n: number): void {
+    const { clock, store, cartoes, acessoRapido, toasts, vibration } = this.d;
+    const registro = desafio(n);
+    if (!registro) return;
+    const agora = clock.now();
+    const recusado = registro.horarioFixo && !(agora.hour === 7 && agora.minute === 23);
+
+    if (!recusado) {
+      acessoRapido.setEsmaecido(n, false);
+      cartoes.setCheck(n, true);
+      store.set(this.desafioDaVez, '1');
+      const texto = carimbo(agora);
+      store.set(chaveTempo(n), texto);
+      cartoes.setCarimbo(n, texto);
+      cartoes.setCarimboVisivel(n, true);
+      this.espelhos.soma(contadorDoTurno(agora.hour), 1);
+      this.espelhos.define(ULTIMO_DESAFIO, this.desafioDaVez);
+      this.espelhos.soma(QNT_REALIZADOS, 1);
+    }
+
+    const marco = marcos.get(this.espelhos.numero(QNT_REALIZADOS));
+    if (marco) toasts.show('notice', marco[0], marco[1]);
+
+    if (recusado) {
+      toasts.show('notice', 'Ainda não...', 'Volte mais tarde xD');
+      return;
+    }
+    if (!registro.validaSoNaMadrugada || agora.hour <= 6) {
+      if (registro.vibracaoLonga) vibration.vibrate(1000);
+      this.validadorDeDesafio(
+        1,
+        registro.tituloReacao,
+        registro.mensagemReacao,
+        registro.foco,
+        registro.tema,
+        registro.objetivo,
+      );
+    }
+    registraFeito(this.d.analytics, n);
+  }
+
+  /** The reaction toast and the class counting of one validated completion. */
+  validadorDeDesafio(
+    mostra: 0 | 1,
+    titulo: string,
+    mensagem: string,
+    foco: Foco,
+    tema: Tema,
+    objetivo: Objetivo,
+  ): void {
+    if (mostra === 1) this.d.toasts.show('notice', titulo, mensagem);
+    this.espelhos.soma(contadorDoFoco[foco], 1);
+    this.espelhos.soma(contadorDoTema[tema], 1);
+    this.espelhos.soma(contadorDoObjetivo[objetivo], 1);
+  }
+
+  private desfaz(n: number): void {
+    const { clock, store, cartoes, acessoRapido, toasts } = this.d;
+    acessoRapido.setEsmaecido(n, true);
+    cartoes.setCheck(n, false);
+    store.set(this.desafioDaVez, '0');
+    store.set(chaveTempo(n), TEXTO_DESFEITO);
+    cartoes.setCarimboVisivel(n, false);
+    this.espelhos.soma(QNT_REALIZADOS, -1);
+    toasts.show('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.');
+    this.espelhos.soma(contadorDoTurno(clock.now().hour), -1);
+    registraCancelamento(this.d.analytics, n);
+  }
+}

@@ -1,0 +1,41 @@
+import type { AcessoRapidoView } from '../progress/vistas';
+import { el } from './dom';
+import { iconeCheck } from './icones';
+
+/** The quick-access list: one entry per challenge with its done mark. */
+export class AcessoRapido implements AcessoRapidoView {
+  readonly lista = el('ul', { class: 'acesso-lista' });
+  private readonly icones: HTMLElement[] = [];
+  private readonly modelo = el(
+    'li',
+    {},
+    el(
+      'button',
+      { type: 'button', class: 'acesso-item' },
+      el('img', { class: 'acesso-icone', src: iconeCheck, alt: '', width: 24, height: 24 }),
+      el('span'),
+    ),
+  );
+
+  constructor(private readonly aoEscolher: (n: number) => void) {
+    this.lista.addEventListener('click', (event) => {
+      const botao = (event.target as Element | null)?.closest<HTMLElement>('[data-n]');
+      if (botao) this.aoEscolher(Number(botao.dataset.n));
+    });
+  }
+
+  adiciona(n: number, esmaecido: boolean): void {
+    const item = this.modelo.cloneNode(true) as HTMLElement;
+    const botao = item.firstElementChild as HTMLElement;
+    botao.dataset.n = String(n);
+    const icone = botao.firstElementChild as HTMLElement;
+    (botao.lastElementChild as HTMLElement).textContent = `Desafio #${n}`;
+    icone.classList.toggle('esmaecido', esmaecido);
+    this.icones[n] = icone;
+    this.lista.append(item);
+  }
+
+  setEsmaecido(n: number, esmaecido: boolean): void {
+    this.icones[n]?.classList.toggle('esmaecido', esmaecido);
+  }
+}

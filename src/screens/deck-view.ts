@@ -1,0 +1,144 @@
+import type { Slide } from '../catalogue/fabrica_zlt';
+import { linhasDoCarimbo } from '../progress/carimbo';
+import type { CartoesView } from '../progress/vistas';
+import { el, img } from './dom';
+
+const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
+
+interface Cartao {
+  botao: HTMLElement;
+  check: HTMLElement;
+  carimbo: HTMLElement;
+  linhas: HTMLElement;
+}
+
+function modeloDoCartao(): HTMLElement {
+  const linhas = el('h3', { class: 'carimbo-linhas' });
+  preencheLinhas(linhas, PLACEHOLDER_CARIMBO);
+  return el(
+    'div',
+    { class: 'swiper-slide cartao' },
+    el(
+      'div',
+      { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
+      el('h2', { class: 'cartao-numero' }),
+      el('p', { class: 'cartao-texto' }),
+      el('img', { class: 'check', src: img('check.svg'), alt: '', width: 60, height: 60 }),
+      el('div', { class: 'carimbo', 'aria-hidden': 'true' }, linhas),
+    ),
+  );
+}
+
+function preencheLinhas(alvo: HTMLElement, linhas: readonly string[]): void {
+  const nos: Array<Node | string> = [];
+  linhas.forEach((linha, i) => {
+    if (i > 0) nos.push(document.createElement('br'));
+    nos.push(linha);
+  });
+  alvo.replaceChildren(...nos);
+}
+
+function cartaoInicial(slide: Slide): HTMLElement {
+  return el(
+    'div',
+    { class: `swiper-slide cartao cor-${slide.cor}` },
+    el(
+      'div',
+      { class: 'cartao-conteudo inicio' },
+      el('img', { class: 'logo', src: img('logo-03.svg'), alt: 'ZLT', width: 150, height: 75 }),
+      el(
+        'p',
+        { class: 'inicio-texto' },
+        'Bem-vindo(a) ao ZLT! Deslize para ver os desafios!',
+        el('br'),
+        el('br'),
+        '<<<',
+      ),
+    ),
+  );
+}
+
+function cartaoFinal(slide: Slide): HTMLElement {
+  return el(
+    'div',
+    { class: `swiper-slide cartao cor-${slide.cor}` },
+    el(
+      'div',
+      { class: 'cartao-conteudo fim' },
+      el('h2', { class: 'cartao-numero' }, 'Acabou'),
+      el(
+        'p',
+        { class: 'fim-texto' },
+        'Vejo você na próxima atualização! Que tal compartilhar o ZLT com seus amigos? :)',
+      ),
+    ),
+  );
+}
+
+/** The deck's cards as elements, built in one pass; addressed by challenge number. */
+export class DeckView implements CartoesView {
+  private readonly cartoes: Cartao[] = [];
+
+  constructor(
+    wrapper: HTMLElement,
+    slides: readonly Slide[],
+    private readonly aoTocar: (n: number) => void,
+  ) {
+    const modelo = modeloDoCartao();
+    const fragmento = document.createDocumentFragment();
+    for (const slide of slides) {
+      if (slide.tipo === 'inicio') fragmento.append(cartaoInicial(slide));
+      else if (slide.tipo === 'fim') fragmento.append(cartaoFinal(slide));
+      else fragmento.append(this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor));
+    }
+    wrapper.append(fragmento);
+    wrapper.addEventListener('click', (event) => {
+      const botao = (event.target as Element | null)?.closest<HTMLElement>('[data-n]');
+      if (botao) this.aoTocar(Number(botao.dataset.n));
+    });
+  }
+
+  private cartaoDoDesafio(modelo: HTMLElement, n: number, texto: string, cor: string): HTMLElement {
+    const slide = modelo.cloneNode(true) as HTMLElement;
+    slide.classList.add(`cor-${cor}`);
+    const botao = slide.firstElementChild as HTMLElement;
+    botao.dataset.n = String(n);
+    const [numero, paragrafo, check, carimbo] = Array.from(botao.children) as HTMLElement[];
+    if (!numero || !paragrafo || !check || !carimbo) throw new Error('card template');
+    numero.id = `n${n}`;
+    paragrafo.id = `t${n}`;
+    numero.textContent = `#${n}`;
+    paragrafo.append(texto, document.createElement('br'), document.createElement('br'));
+    botao.setAttribute('aria-labelledby', `n${n} t${n}`);
+    carimbo.id = `c${n}`;
+    const linhas = carimbo.firstElementChild as HTMLElement;
+    this.cartoes[n] = { botao, check, carimbo, linhas };
+    return slide;
+  }
+
+  /** The toggle button of challenge `n`, for focus. */
+  botao(n: number): HTMLElement | undefined {
+    return this.cartoes[n]?.botao;
+  }
+
+  setCheck(n: number, cheio: boolean): void {
+    const c = this.cartoes[n];
+    if (!c) return;
+    c.check.classList.toggle('feito', cheio);
+    c.botao.setAttribute('aria-pressed', String(cheio));
+  }
+
+  setCarimbo(n: number, texto: string): void {
+    const c = this.cartoes[n];
+    if (c) preencheLinhas(c.linhas, linhasDoCarimbo(texto));
+  }
+
+  setCarimboVisivel(n: number, visivel: boolean): void {
+    const c = this.cartoes[n];
+    if (!c) return;
+    c.carimbo.classList.toggle('visivel', visivel);
+    c.carimbo.setAttribute('aria-hidden', String(!visivel));
+    if (visivel) c.botao.setAttribute('aria-describedby', `c${n}`);
+    else c.botao.removeAttribute('aria-describedby');
+  }
+}

@@ -1,0 +1,121 @@
+import './comum';
+import './base.css';
+import './desafios.css';
+import { fabrica_zlt } from '../catalogue/fabrica_zlt';
+import { qntDesafios, todosDesafios } from '../catalogue/desafios';
+import { plataformaDoNavegador, toastsDoNavegador } from '../platform/browser';
+import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../progress/chaves';
+import { Progresso } from '../progress/zlt';
+import { registraPush } from '../services/index';
+import { registraServicos } from '../services/servicos';
+import { AcessoRapido } from './acesso-rapido';
+import { sorteiaDesafio } from './aleatorio';
+import { DeckView } from './deck-view';
+import { el, icone } from './dom';
+import { iconeAleatorio } from './icones';
+import { montaMenuLateral } from './menu-lateral';
+import { criaPainel } from './painel';
+import { criaSlider, type Slider } from './superslider';
+import { teclado } from './teclado';
+
+const p = plataformaDoNavegador();
+const toasts = toastsDoNavegador();
+const deckElemento = document.querySelector<HTMLElement>('.deck');
+const wrapper = deckElemento?.querySelector<HTMLElement>('.swiper-wrapper');
+if (!deckElemento || !wrapper) throw new Error('deck markup missing');
+
+// made further down, in the start-up order; the push set-up and the cards only call them later
+const feitos: { slider?: Slider; progresso?: Progresso } = {};
+let telaAtual = true;
+const vaiPara = (slide: number): void => feitos.slider?.vaiPara(slide);
+const alterna = (n: number): void => feitos.progresso?.feito(n);
+
+// 1. push: registers its set-up for device-ready
+registraPush(p, toasts, { vaiPara, telaAtual: () => telaAtual });
+
+// 2. deck build
+const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
+
+// 3. start-up restore
+const quickList = criaPainel('direita', 'Acesso rápido');
+const acessoRapido = new AcessoRapido((n) => {
+  quickList.fecha();
+  vaiPara(n + 1);
+});
+const progresso = (feitos.progresso = Progresso.restaura({
+  store: p.store,
+  clock: p.clock,
+  vibration: p.vibration,
+  toasts,
+  analytics: p.analytics,
+  cartoes: deck,
+  acessoRapido,
+}));
+quickList.conteudo.append(acessoRapido.lista);
+const espelhos = progresso.espelhos;
+
+// 4. slider, reporting the card shown at the end of every swipe
+function mudouDesafio(): void {
+  const s = feitos.slider?.atual() ?? 1;
+  // the end card has no catalogue entry: a view with no name at all
+  p.analytics.view(todosDesafios[s - 1]);
+}
+const slider = (feitos.slider = criaSlider(deckElemento, mudouDesafio));
+
+// 5. side panels and the deck's own controls
+function mostraTodos(): void {
+  quickList.abre();
+}
+
+function voltaParaOInicio(): void {
+  p.vibration.vibrate(50);
+  vaiPara(1);
+  espelhos.define(ULTIMO_DESAFIO, 'desafio0_zlt');
+}
+
+function desafioAleatoria(): void {
+  const r = sorteiaDesafio(p.random, p.store);
+  p.vibration.vibrate(50);
+  p.analytics.event('Menu', 'Ação', 'Pressionou o botão aleatório', 1);
+  vaiPara(r + 1);
+  if (espelhos.soma(VEZES_RANDOM, 1) === 15) {
+    toasts.show('notice', 'Achievement: Surprise me', 'Você usou o random 15 vezes.');
+  }
+}
+
+const menu = montaMenuLateral(p, 'desafios', { voltaParaOInicio, mostraTodos });
+const botaoAleatorio = el(
+  'button',
+  { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
+  icone(iconeAleatorio),
+);
+botaoAleatorio.addEventListener('click', desafioAleatoria);
+document.body.append(menu.botao, botaoAleatorio);
+teclado(slider, deck, alterna, mudouDesafio);
+
+// 6. services
+registraServicos(p);
+
+// 7. ready step
+window.addEventListener('pagehide', () => {
+  telaAtual = false;
+});
+window.addEventListener('pageshow', () => {
+  telaAtual = true;
+});
+if (p.store.get(NOVIDADE) === null) {
+  telaAtual = false;
+  location.assign('novidades.html');
+} else {
+  const ultimo = espelhos.valor(ULTIMO_DESAFIO);
+  for (let y = 0; y <= qntDesafios; y++) {
+    if (ultimo === `desafio${y}_zlt`) {
+      vaiPara(y + 1);
+      break;
+    }
+  }
+}
+performance.mark('zlt-ready');
+
+// 8. device-ready
+p.deviceReady.fire();

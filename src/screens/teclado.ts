@@ -1,0 +1,47 @@
+import type { DeckView } from './deck-view';
+import type { Slider } from './superslider';
+
+/**
+ * The deck by keyboard: the arrows move it like a swipe (with the same view report), Enter or
+ * Space toggles the card shown. Focus follows the card shown while it is on the deck.
+ */
+export function teclado(
+  slider: Slider,
+  deck: DeckView,
+  alterna: (n: number) => void,
+  aoFimDoGesto: () => void,
+): void {
+  const naoEmControle = (alvo: EventTarget | null): boolean =>
+    !(alvo instanceof Element) ||
+    alvo === document.body ||
+    alvo.closest('.deck') !== null;
+
+  document.addEventListener('keydown', (event) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || !naoEmControle(event.target)) return;
+    if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+      event.preventDefault();
+      if (event.key === 'ArrowRight') slider.proximo();
+      else slider.anterior();
+      aoFimDoGesto();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      const n = slider.atual() - 1;
+      if (!deck.botao(n)) return;
+      event.preventDefault();
+      if (!event.repeat) alterna(n);
+    }
+  });
+
+  let focado: HTMLElement | undefined;
+  const focaAtual = (): void => {
+    const botao = deck.botao(slider.atual() - 1);
+    const tinhaFoco = focado !== undefined && document.activeElement === focado;
+    if (focado) focado.tabIndex = -1;
+    focado = botao;
+    if (botao) {
+      botao.tabIndex = 0;
+      if (tinhaFoco) botao.focus({ preventScroll: true });
+    }
+  };
+  slider.aoMudar(focaAtual);
+  focaAtual();
+}

@@ -1,0 +1,49 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const page = (name: string) => resolve(import.meta.dirname, name);
+
+export default defineConfig({
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        index: page('index.html'),
+        desafios: page('desafios.html'),
+        conquistas: page('conquistas.html'),
+        novidades: page('novidades.html'),
+      },
+    },
+  },
+  preview: { port: 4173, strictPort: true },
+  plugins: [
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+      },
+      manifest: {
+        name: 'Zelotra',
+        short_name: 'ZLT',
+        description: 'Desafios do dia a dia, um cartão de cada vez.',
+        lang: 'pt-BR',
+        start_url: './index.html',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#C7504E',
+        background_color: '#C7504E',
+        icons: [
+          { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
+  ],
+});
