@@ -45,7 +45,7 @@ function cartaoInicial(slide: Slide): HTMLElement {
     el(
       'div',
       { class: 'cartao-conteudo inicio' },
-      el('img', { class: 'logo', src: img('logo-03.svg'), alt: 'ZLT', width: 150, height: 75 }),
+      el('img', { class: 'logo', src: img('logo-03.svg'), alt: 'ZLT', width: 150, height: 64 }),
       el(
         'p',
         { class: 'inicio-texto' },
