@@ -1,8 +1,74 @@
-import { abreDeck, cartao, expect, test } from './fixtures';
+import { abreDeck, cartao, expect, loja, slideAtual, swipe, test, toasts } from './fixtures';
 
-test('smoke', async ({ page, relatorios }) => {
-  void relatorios;
+test('a first start creates exactly the first values and greets', async ({ page }) => {
   await abreDeck(page);
-  await page.screenshot({ path: 'test-results/home.png' });
-  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'false');
+  const store = await loja(page);
+  const esperado: Record<string, string> = { novidade40_zlt: '1', qntDesafiosRealizados: '0', tmp_ultimoDesafio_zlt: '0' };
+  for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
+  for (const k of [
+    'vezesRandom_zlt', 'desafiosMadrugada_zlt', 'desafiosManha_zlt', 'desafiosTarde_zlt', 'desafiosNoite_zlt',
+    'desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt',
+    'desafiosTVcinema_zlt', 'desafiosMente_zlt', 'desafiosTecnologia_zlt', 'desafiosCorpo_zlt', 'desafiosMusica_zlt', 'desafiosCulinaria_zlt',
+    'desafiosParaOferecer_zlt', 'desafiosParaRefletir_zlt', 'desafiosParaPerspectiva_zlt', 'desafiosParaInercia_zlt',
+    'desafiosParaSentir_zlt', 'desafiosParaInusitado_zlt', 'desafiosParaRelembrar_zlt', 'desafiosParaAprender_zlt',
+  ]) esperado[k] = '0';
+  expect(store).toEqual(esperado);
+  expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
+  await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
+  expect(await slideAtual(page)).toBe(1);
+});
+
+test('a done challenge shows its mark, its stamp and an undimmed entry', async ({ page }) => {
+  await abreDeck(page, {
+    store: {
+      qntDesafiosRealizados: '1',
+      desafio7_zlt: '1',
+      desafio7_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>',
+      desafio8_zlt: '1',
+      desafio9_zlt: '<img src=x onerror="document.title=1">',
+      desafio9_zlt_tempo: '<img src=x onerror="document.title=1">',
+      tmp_ultimoDesafio_zlt: 'desafio7_zlt',
+    },
+  });
+  const sete = cartao(page, 7);
+  await expect(sete).toHaveAttribute('aria-pressed', 'true');
+  await expect(sete.locator('.carimbo')).toHaveText('Realizado em5/3/2026 - 9:05');
+  await expect(sete.locator('.carimbo')).toHaveCSS('opacity', '1');
+  await expect(sete.locator('.check')).toHaveCSS('opacity', '1');
+  await expect(cartao(page, 6).locator('.check')).toHaveCSS('opacity', '0.3');
+  await expect(cartao(page, 6).locator('.carimbo')).toHaveCSS('opacity', '0');
+  // done without a stamp: an empty stamp area; stored markup is inert
+  await expect(cartao(page, 8).locator('.carimbo')).toHaveText('');
+  await expect(page.locator('.deck img[src="x"]')).toHaveCount(0);
+  await expect(cartao(page, 9)).toHaveAttribute('aria-pressed', 'false');
+  const esmaecidos = await page
+    .locator('.acesso-item')
+    .evaluateAll((els) => els.filter((e) => e.querySelector('.esmaecido')).map((e) => e.textContent));
+  expect(esmaecidos).toHaveLength(218);
+  expect(esmaecidos).not.toContain('Desafio #7');
+  expect(esmaecidos).not.toContain('Desafio #8');
+  expect(await toasts(page)).toEqual([]);
+});
+
+test('a swipe moves one card each way', async ({ page }) => {
+  await abreDeck(page);
+  await swipe(page, -250);
+  expect(await slideAtual(page)).toBe(2);
+  await swipe(page, -250);
+  expect(await slideAtual(page)).toBe(3);
+  await swipe(page, 250);
+  expect(await slideAtual(page)).toBe(2);
+});
+
+test('showing a stamp moves nothing on the card', async ({ page }) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt', qntDesafiosRealizados: '0' } });
+  const card = cartao(page, 3);
+  const caixas = () =>
+    card.locator('h2, p, .check, .carimbo').evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().height]));
+  const antes = await caixas();
+  await card.tap();
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  await expect(card.locator('.carimbo')).toHaveCSS('opacity', '1');
+  expect(await caixas()).toEqual(antes);
+  await page.screenshot({ path: 'test-results/card-done.png' });
 });

@@ -102,3 +102,22 @@ export const toasts = (page: Page) =>
   );
 
 export { expect };
+
+/** A real finger swipe across the screen (negative dx: to the next card). */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  const x0 = dx < 0 ? width * 0.8 : width * 0.2;
+  const y = height * 0.5;
+  const ponto = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(x0) });
+  const passos = 8;
+  for (let i = 1; i <= passos; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ponto(x0 + (dx * i) / passos) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // let the 400 ms transition finish
+  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper')?.getAnimations?.().length);
+  await page.waitForTimeout(450);
+}

@@ -24,7 +24,7 @@ export const textos2: readonly TextoDesafio[] = [
   ['Pense em um problema seu e imagine o conselho que você daria se ele fosse de um amigo.', 'Conselheiro de si mesmo', ''],
   ['Ceda o seu lugar na fila ou no transporte para alguém que precise mais do que você.', 'Lugar cedido', ''],
   ['Use a vista de rua de um mapa on-line para passear por uma cidade sorteada no globo.', 'Passeio sem sair do sofá', 'Passaporte digital carimbado!'],
-  ['Aprenda a dizer "obrigado" em cinco idiomas diferentes.', 'Gratidão poliglota', 'Arigatô, gracias, danke, merci, thank you!'],
+  ['Aprenda o significado de três palavras que você usa sem saber de onde vieram.', 'Etimologia de bolso', 'Agora cada palavra tem uma história :)'],
   ['Tome um banho morno prestando atenção apenas na sensação da água na pele.', 'Banho consciente', ''],
   ['Deite-se no chão, olhe para o teto e respire fundo dez vezes, bem devagar.', 'Chão firme', 'Ufa. Às vezes o chão é o melhor lugar.'],
   ['Escreva um bilhete de incentivo para você mesmo e cole-o no espelho do banheiro.', 'Recado do espelho', 'Você no espelho leu e gostou. ;)'],

@@ -110,7 +110,8 @@ if (p.store.get(NOVIDADE) === null) {
   const ultimo = espelhos.valor(ULTIMO_DESAFIO);
   for (let y = 0; y <= qntDesafios; y++) {
     if (ultimo === `desafio${y}_zlt`) {
-      vaiPara(y + 1);
+      // opening on the card at once, rather than sweeping past every card before it
+      slider.vaiPara(y + 1, true);
       break;
     }
   }

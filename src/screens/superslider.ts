@@ -2,8 +2,8 @@ import Swiper from 'swiper';
 import 'swiper/css';
 
 export interface Slider {
-  /** Jumps to a slide number (from 1). */
-  vaiPara(slide: number): void;
+  /** Jumps to a slide number (from 1); `instantaneo` skips the transition. */
+  vaiPara(slide: number, instantaneo?: boolean): void;
   /** The current slide number (from 1). */
   atual(): number;
   proximo(): void;
@@ -37,7 +37,7 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
     },
   });
   return {
-    vaiPara: (slide) => swiper.slideTo(slide - 1),
+    vaiPara: (slide, instantaneo = false) => swiper.slideTo(slide - 1, instantaneo ? 0 : undefined),
     atual: () => swiper.activeIndex + 1,
     proximo: () => swiper.slideNext(),
     anterior: () => swiper.slidePrev(),

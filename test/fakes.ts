@@ -1,0 +1,85 @@
+import type { Analytics, Clock, LocalTime, Random, Store, ToastKind, Toasts, Vibration } from '../src/platform/types';
+import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+
+export class FakeStore implements Store {
+  readonly data: Map<string, string>;
+  readonly writes: Array<[string, string]> = [];
+  constructor(initial: Record<string, string> = {}) {
+    this.data = new Map(Object.entries(initial));
+  }
+  get(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string): boolean {
+    this.writes.push([key, value]);
+    this.data.set(key, value);
+    return true;
+  }
+  toObject(): Record<string, string> {
+    return Object.fromEntries(this.data);
+  }
+}
+
+/** A random source that plays back the given numbers. */
+export function scriptedRandom(values: number[]): Random & { used: number } {
+  const r = {
+    used: 0,
+    next() {
+      const v = values[r.used++];
+      if (v === undefined) throw new Error('scripted random ran out');
+      return v;
+    },
+  };
+  return r;
+}
+
+export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<LocalTime>): void } {
+  let now: LocalTime = { year: 2026, month: 12, day: 23, hour: 10, minute: 0, second: 0, ...t };
+  return {
+    now: () => now,
+    millis: () => 0,
+    set(next) {
+      now = { ...now, ...next };
+    },
+  };
+}
+
+export class Recorder implements Toasts, Vibration, Analytics, CartoesView, AcessoRapidoView {
+  readonly log: string[] = [];
+  show(kind: ToastKind, title: string, message: string) {
+    this.log.push(`toast ${kind} ${title} | ${message}`);
+  }
+  vibrate(ms: number) {
+    this.log.push(`vibrate ${ms}`);
+  }
+  startTracker() {}
+  view(name: string | undefined) {
+    this.log.push(`view ${String(name)}`);
+  }
+  event(c: string, a: string, l: string, v: number) {
+    this.log.push(`event ${c}/${a}/${l}/${v}`);
+  }
+  timing() {}
+  readonly check = new Map<number, boolean>();
+  readonly stamp = new Map<number, string>();
+  readonly stampShown = new Map<number, boolean>();
+  readonly entries: Array<[number, boolean]> = [];
+  setCheck(n: number, full: boolean) {
+    this.check.set(n, full);
+  }
+  setCarimbo(n: number, text: string) {
+    this.stamp.set(n, text);
+  }
+  setCarimboVisivel(n: number, shown: boolean) {
+    this.stampShown.set(n, shown);
+  }
+  adiciona(n: number, dimmed: boolean) {
+    this.entries.push([n, dimmed]);
+  }
+  setEsmaecido(n: number, dimmed: boolean) {
+    this.entries[n - 1] = [n, dimmed];
+  }
+  toasts() {
+    return this.log.filter((l) => l.startsWith('toast'));
+  }
+}
