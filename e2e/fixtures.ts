@@ -11,7 +11,9 @@ export class Relatorios {
   readonly todos: Relatorio[] = [];
 
   eventos(categoria?: string): Relatorio[] {
-    return this.todos.filter((r) => 'e_c' in r && r.e_n !== 'timing' && (!categoria || r.e_c === categoria));
+    return this.todos.filter(
+      (r) => 'e_c' in r && r.e_n !== 'timing' && (!categoria || r.e_c === categoria),
+    );
   }
 
   views(): Relatorio[] {
@@ -27,48 +29,64 @@ export function loja(page: Page): Promise<Record<string, string>> {
 export interface Opcoes {
   /** Keys stored before the app opens. */
   store?: Record<string, string>;
-  /** Values Math.random returns, in order (then the real one). */
-  aleatorios?: number[];
 }
 
 export const test = base.extend<{ relatorios: Relatorios }>({
-  relatorios: async ({ page }, use) => {
-    const relatorios = new Relatorios();
-    await page.route(`${ANALYTICS}*`, async (route) => {
-      const body = route.request().postData() ?? '';
-      relatorios.todos.push(Object.fromEntries(new URLSearchParams(body)));
-      await route.fulfill({ status: 204 });
-    });
-    // vibrations and scripted random draws are recorded on the page, never in its store
-    await page.addInitScript(() => {
-      const w = window as unknown as { __vibracoes: number[]; __aleatorios: number[] };
-      w.__vibracoes = [];
-      const fila = JSON.parse(sessionStorage.getItem('__aleatorios') ?? '[]') as number[];
-      w.__aleatorios = fila;
-      const real = Math.random.bind(Math);
-      Math.random = () => (fila.length > 0 ? (fila.shift() as number) : real());
-      Object.defineProperty(navigator, 'vibrate', {
-        configurable: true,
-        value: (ms: number) => {
-          w.__vibracoes.push(ms);
-          return true;
-        },
+  relatorios: [
+    async ({ page }, use) => {
+      const relatorios = new Relatorios();
+      await page.route(`${ANALYTICS}*`, async (route) => {
+        const body = route.request().postData() ?? '';
+        relatorios.todos.push(Object.fromEntries(new URLSearchParams(body)));
+        await route.fulfill({ status: 204 });
       });
-    });
-    await use(relatorios);
-  },
+      // vibrations and scripted random draws are recorded on the page, never in its store
+      await page.addInitScript(() => {
+        const w = window as unknown as {
+          __vibracoes: number[];
+          __aleatorios: number[];
+          __toasts: string[][];
+        };
+        w.__vibracoes = [];
+        w.__toasts = [];
+        const fila: number[] = [];
+        w.__aleatorios = fila;
+        const real = Math.random.bind(Math);
+        // every toast ever shown, in order, even after it has left the screen
+        new MutationObserver((mutations) => {
+          for (const m of mutations)
+            for (const node of m.addedNodes)
+              if (node instanceof HTMLElement && node.classList.contains('toast'))
+                w.__toasts.push([
+                  node.querySelector('.toast-titulo')?.textContent ?? '',
+                  node.querySelector('.toast-mensagem')?.textContent ?? '',
+                  node.getAttribute('role') ?? '',
+                ]);
+        }).observe(document, { childList: true, subtree: true });
+        Math.random = () => (fila.length > 0 ? (fila.shift() as number) : real());
+        Object.defineProperty(navigator, 'vibrate', {
+          configurable: true,
+          value: (ms: number) => {
+            w.__vibracoes.push(ms);
+            return true;
+          },
+        });
+      });
+      await use(relatorios);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens a screen with a given store (the what's-new screen counted as seen unless stored). */
 export async function abre(page: Page, tela: string, opcoes: Opcoes = {}): Promise<void> {
   await page.goto('/blank');
   await page.evaluate(
-    ({ store, aleatorios }) => {
+    (store) => {
       localStorage.clear();
       for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__aleatorios', JSON.stringify(aleatorios));
     },
-    { store: { novidade40_zlt: '1', ...opcoes.store }, aleatorios: opcoes.aleatorios ?? [] },
+    { novidade40_zlt: '1', ...opcoes.store },
   );
   await page.goto(tela);
 }
@@ -80,6 +98,20 @@ export const abreDeck = async (page: Page, opcoes: Opcoes = {}): Promise<void> =
 
 export const vibracoes = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { __vibracoes: number[] }).__vibracoes);
+
+/** Makes the next Math.random calls return these values, in order (then real ones again). */
+export const roteiroAleatorio = (page: Page, valores: number[]): Promise<void> =>
+  page.evaluate((v) => {
+    (window as unknown as { __aleatorios: number[] }).__aleatorios.push(...v);
+  }, valores);
+
+/** How many scripted random values are still unused. */
+export const aleatoriosRestantes = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __aleatorios: number[] }).__aleatorios.length);
+
+/** Every toast shown since the page opened, as [title, message, role]. */
+export const toastsMostrados = (page: Page): Promise<string[][]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[][] }).__toasts);
 
 /** The card (toggle button) of challenge n. */
 export const cartao = (page: Page, n: number) =>
@@ -94,12 +126,14 @@ export const slideAtual = (page: Page): Promise<number> =>
 
 /** Toasts on screen, as [title, message]. */
 export const toasts = (page: Page) =>
-  page.locator('.toast').evaluateAll((els) =>
-    els.map((e) => [
-      e.querySelector('.toast-titulo')?.textContent ?? '',
-      e.querySelector('.toast-mensagem')?.textContent ?? '',
-    ]),
-  );
+  page
+    .locator('.toast')
+    .evaluateAll((els) =>
+      els.map((e) => [
+        e.querySelector('.toast-titulo')?.textContent ?? '',
+        e.querySelector('.toast-mensagem')?.textContent ?? '',
+      ]),
+    );
 
 export { expect };
 
@@ -113,11 +147,16 @@ export async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(x0) });
   const passos = 8;
   for (let i = 1; i <= passos; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ponto(x0 + (dx * i) / passos) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: ponto(x0 + (dx * i) / passos),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   // let the 400 ms transition finish
-  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper')?.getAnimations?.().length);
+  await page.waitForFunction(
+    () => !document.querySelector('.swiper-wrapper')?.getAnimations?.().length,
+  );
   await page.waitForTimeout(450);
 }

@@ -34,7 +34,7 @@ export function teclado(
   let focado: HTMLElement | undefined;
   const focaAtual = (): void => {
     const botao = deck.botao(slider.atual() - 1);
-    const tinhaFoco = focado !== undefined && document.activeElement === focado;
+    const tinhaFoco = document.activeElement?.closest('.deck') != null;
     if (focado) focado.tabIndex = -1;
     focado = botao;
     if (botao) {
