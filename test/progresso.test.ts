@@ -36,7 +36,7 @@ describe('start-up restore', () => {
     expect(r.check.size).toBe(0);
   });
 
-  it.each([
+  it.each<{ caso: string; store: Record<string, string>; marcado: boolean; carimbo?: string }>([
     {
       caso: 'a flag "1" with its stamp',
       store: { desafio7_zlt: '1', desafio7_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>' },

@@ -85,6 +85,31 @@ export class Progresso {
     return p;
   }
 
+  /**
+   * A value another tab of the app has just stored. Taking it into the mirrors, the card and the
+   * quick-access entry keeps two open deck screens from overwriting each other's counts.
+   */
+  recebe(chave: string | null, valor: string | null): void {
+    if (chave === null || valor === null) return;
+    const desafioDaChave = /^desafio([1-9]\d*)_zlt(_tempo)?$/.exec(chave);
+    if (!desafioDaChave) {
+      this.espelhos.recebe(chave, valor);
+      return;
+    }
+    const n = Number(desafioDaChave[1]);
+    if (n > qntDesafios) return;
+    const { cartoes, acessoRapido, store } = this.d;
+    if (desafioDaChave[2]) {
+      if (lerFlag(store.get(chaveFeito(n))) === 1) cartoes.setCarimbo(n, valor);
+      return;
+    }
+    const feito = lerFlag(valor) === 1;
+    acessoRapido.setEsmaecido(n, !feito);
+    cartoes.setCheck(n, feito);
+    if (feito) cartoes.setCarimbo(n, store.get(chaveTempo(n)) ?? '');
+    cartoes.setCarimboVisivel(n, feito);
+  }
+
   /** A tap on the card of challenge `n`. */
   feito(n: number): void {
     this.d.vibration.vibrate(50);

@@ -86,11 +86,19 @@ export class DeckView implements CartoesView {
   ) {
     const modelo = modeloDoCartao();
     const fragmento = document.createDocumentFragment();
-    for (const slide of slides) {
-      if (slide.tipo === 'inicio') fragmento.append(cartaoInicial(slide));
-      else if (slide.tipo === 'fim') fragmento.append(cartaoFinal(slide));
-      else fragmento.append(this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor));
-    }
+    slides.forEach((slide, i) => {
+      const elemento =
+        slide.tipo === 'inicio'
+          ? cartaoInicial(slide)
+          : slide.tipo === 'fim'
+            ? cartaoFinal(slide)
+            : this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor);
+      // a screen reader hears the deck as a carousel: "N de 222"
+      elemento.setAttribute('role', 'group');
+      elemento.setAttribute('aria-roledescription', 'cartão');
+      elemento.setAttribute('aria-label', `${i + 1} de ${slides.length}`);
+      fragmento.append(elemento);
+    });
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
       const botao = (event.target as Element | null)?.closest<HTMLElement>('[data-n]');

@@ -20,6 +20,14 @@ import { teclado } from './teclado';
 
 const p = plataformaDoNavegador();
 const toasts = toastsDoNavegador();
+// progress that cannot be kept must not pass for saved
+p.store.onFirstRefusal(() =>
+  toasts.show(
+    'error',
+    'Progresso não salvo',
+    'O aparelho recusou a gravação: o que você marcar agora vale só enquanto o app estiver aberto.',
+  ),
+);
 const deckElemento = document.querySelector<HTMLElement>('.deck');
 const wrapper = deckElemento?.querySelector<HTMLElement>('.swiper-wrapper');
 if (!deckElemento || !wrapper) throw new Error('deck markup missing');
@@ -96,6 +104,16 @@ teclado(slider, deck, alterna, mudouDesafio);
 // 6. services
 registraServicos(p);
 
+// another open tab's writes reach this tab's mirrors, cards and entries
+window.addEventListener('storage', (event) => {
+  try {
+    if (event.storageArea !== localStorage) return;
+  } catch {
+    return;
+  }
+  progresso.recebe(event.key, event.newValue);
+});
+
 // 7. ready step
 window.addEventListener('pagehide', () => {
   telaAtual = false;
@@ -103,7 +121,10 @@ window.addEventListener('pagehide', () => {
 window.addEventListener('pageshow', () => {
   telaAtual = true;
 });
-if (p.store.get(NOVIDADE) === null) {
+// Coming straight back from the what's-new screen, its key can only be missing because the
+// browser refused to keep it; forwarding again would trap the user between the two screens.
+const vemDasNovidades = document.referrer.endsWith('/novidades.html');
+if (p.store.get(NOVIDADE) === null && !vemDasNovidades) {
   telaAtual = false;
   location.assign('novidades.html');
 } else {

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import type { Ads, Analytics, Clock, Log, Opener, Random, ShareSheet, Store, Toasts, Vibration } from '../types';
+import type { Ads, Analytics, Clock, Log, Opener, Random, ShareSheet, Toasts, Vibration } from '../types';
 import { MatomoAnalytics } from './analytics';
 import { browserAds } from './ads';
 import {
@@ -16,7 +16,7 @@ import { BrowserToasts } from './toasts';
 
 /** The platform services of one screen, as the browser provides them. */
 export interface Plataforma {
-  store: Store;
+  store: BrowserStore;
   clock: Clock;
   random: Random;
   vibration: Vibration;

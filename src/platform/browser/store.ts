@@ -15,6 +15,12 @@ function storage(): Storage | null {
  */
 export class BrowserStore implements Store {
   private readonly unsaved = new Map<string, string>();
+  private refused: (() => void) | undefined;
+
+  /** Runs `callback` once, at the first write the browser refuses. */
+  onFirstRefusal(callback: () => void): void {
+    this.refused = callback;
+  }
 
   get(key: string): string | null {
     const held = this.unsaved.get(key);
@@ -35,6 +41,9 @@ export class BrowserStore implements Store {
       return true;
     } catch {
       this.unsaved.set(key, value);
+      const refused = this.refused;
+      this.refused = undefined;
+      refused?.();
       return false;
     }
   }

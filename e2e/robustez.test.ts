@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { abre, cartao, expect, loja, test, toastsMostrados } from './fixtures';
+
+const CONTADORES = [
+  'qntDesafiosRealizados', 'vezesRandom_zlt',
+  'desafiosMadrugada_zlt', 'desafiosManha_zlt', 'desafiosTarde_zlt', 'desafiosNoite_zlt',
+  'desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt',
+  'desafiosTVcinema_zlt', 'desafiosMente_zlt', 'desafiosTecnologia_zlt', 'desafiosCorpo_zlt',
+  'desafiosMusica_zlt', 'desafiosCulinaria_zlt',
+  'desafiosParaOferecer_zlt', 'desafiosParaRefletir_zlt', 'desafiosParaPerspectiva_zlt',
+  'desafiosParaInercia_zlt', 'desafiosParaSentir_zlt', 'desafiosParaInusitado_zlt',
+  'desafiosParaRelembrar_zlt', 'desafiosParaAprender_zlt',
+];
+const MARKUP = '<img src=x onerror="window.__injetado=1">';
+const VALORES = ['', ' 1', '01', '1.0', '2', '-1', 'abc', '1e3', 'NaN', 'Infinity', 'x'.repeat(100_000), MARKUP];
+
+/** Fails the test on any uncaught error, console error or dialog of the page. */
+function vigia(page: Page): string[] {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) erros.push(`console: ${m.text()}`);
+  });
+  page.on('dialog', (d) => {
+    erros.push(`dialog: ${d.message()}`);
+    void d.dismiss();
+  });
+  return erros;
+}
+
+async function semMarkupInjetado(page: Page) {
+  expect(await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado)).toBeUndefined();
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+}
+
+test.describe('bad stored values', () => {
+  for (const valor of VALORES) {
+    const nome = valor.length > 20 ? `${valor.slice(0, 12)}… (${valor.length} chars)` : JSON.stringify(valor);
+    test(`every key holding ${nome}`, async ({ page }) => {
+      const erros = vigia(page);
+      const longo = valor.length > 1000;
+      const store: Record<string, string> = {};
+      for (const k of CONTADORES) store[k] = valor;
+      // a 100 000-character text under every key would not fit the browser's quota
+      for (let n = 1; n <= (longo ? 3 : 220); n++) {
+        store[`desafio${n}_zlt`] = valor;
+        store[`desafio${n}_zlt_tempo`] = valor;
+      }
+      Object.assign(store, {
+        tmp_ultimoDesafio_zlt: valor,
+        novidade40_zlt: valor,
+        last_challenge: valor,
+        desafio2_zlt: '0',
+      });
+      await abre(page, '/desafios.html', { store });
+      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      const antes = await loja(page);
+
+      // a flag that reads as neither 0 nor 1 shows not done and stays as stored
+      const flag = store.desafio3_zlt!;
+      const lidoComoFeito = ['1', ' 1', '01', '1.0'].includes(flag);
+      await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', String(lidoComoFeito));
+      expect(antes.desafio3_zlt).toBe(flag);
+      await semMarkupInjetado(page);
+
+      // a completion afterwards leaves sane decimal counters
+      await page.evaluate(() => {
+        const slides = document.querySelectorAll<HTMLElement>('[data-n="2"]');
+        slides[0]?.click();
+      });
+      await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+      const depois = await loja(page);
+      const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
+      for (const [k, v] of escritos) expect(v, k).not.toBe('NaN');
+      for (const k of ['qntDesafiosRealizados', 'desafiosMente_zlt', 'desafiosPessoais_zlt', 'desafiosParaRefletir_zlt']) {
+        expect(depois[k], k).toMatch(/^-?\d{1,15}$/);
+      }
+      await semMarkupInjetado(page);
+      const mostrados = JSON.stringify(await toastsMostrados(page));
+      expect(mostrados).not.toContain('NaN');
+
+      for (const tela of ['/conquistas.html', '/novidades.html']) {
+        await page.goto(tela);
+        await page.waitForLoadState('load');
+        await semMarkupInjetado(page);
+      }
+      for (const [k, v] of Object.entries(await loja(page))) if (v !== store[k]) expect(v, k).not.toBe('NaN');
+      expect(erros).toEqual([]);
+    });
+  }
+});
+
+test.describe('a store that fails', () => {
+  test('a localStorage that throws on every access leaves every screen working', async ({ page }) => {
+    const erros = vigia(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
+    });
+    // nothing can be read, so this is a first start: the forward to the what's-new screen
+    await page.goto('/desafios.html');
+    await page.waitForURL(/novidades\.html/);
+    // coming back from it, the deck stays and works although nothing could be stored
+    await page.evaluate(() => location.assign('desafios.html'));
+    await page.waitForURL(/desafios\.html/);
+    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await page.waitForTimeout(300);
+    expect(page.url()).toMatch(/desafios\.html/);
+    await page.evaluate(() => document.querySelector<HTMLElement>('[data-n="2"]')?.click());
+    await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await page.goto('/conquistas.html');
+    await page.waitForLoadState('load');
+    expect(erros).toEqual([]);
+  });
+
+  test('a quota error in the middle of a completion keeps the screen and every stored key', async ({ page }) => {
+    const erros = vigia(page);
+    await abre(page, '/desafios.html', {
+      store: { tmp_ultimoDesafio_zlt: 'desafio2_zlt', qntDesafiosRealizados: '4', desafiosManha_zlt: '7' },
+    });
+    await expect(cartao(page, 2)).toBeInViewport();
+    const antes = await loja(page);
+    await page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      let escritas = 0;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        // the flag is kept, then the quota runs out
+        if (++escritas > 1) throw new DOMException('full', 'QuotaExceededError');
+        original.call(this, k, v);
+      };
+    });
+    await page.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
+    await cartao(page, 2).tap();
+    await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cartao(page, 2).locator('.carimbo')).toContainText('10/6/2026 - 10:00');
+    const depois = await loja(page);
+    expect(depois).toEqual({ ...antes, desafio2_zlt: '1' });
+    const mostrados = await toastsMostrados(page);
+    expect(mostrados[0]).toEqual([
+      'Progresso não salvo',
+      'O aparelho recusou a gravação: o que você marcar agora vale só enquanto o app estiver aberto.',
+      'alert',
+    ]);
+    // the next taps work from the mirrors: undo and redo
+    await cartao(page, 2).tap();
+    await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'false');
+    await cartao(page, 2).tap();
+    await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    expect(await loja(page)).toEqual(depois);
+    expect(mostrados.filter((t) => t[0] === 'Progresso não salvo')).toHaveLength(1);
+    expect(erros).toEqual([]);
+  });
+});
+
+test('two open tabs lose no completion', async ({ page, context }) => {
+  await abre(page, '/desafios.html', { store: { qntDesafiosRealizados: '0' } });
+  const outra = await context.newPage();
+  await outra.goto('/desafios.html');
+  const abas = [page, outra];
+  for (const aba of abas) await expect(aba.locator('.swiper-slide')).toHaveCount(222);
+  await page.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
+  await outra.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
+  for (let i = 0; i < 10; i++) {
+    const aba = abas[i % 2]!;
+    const vizinha = abas[(i + 1) % 2]!;
+    const n = 11 + i;
+    await aba.evaluate((n) => document.querySelector<HTMLElement>(`[data-n="${n}"]`)?.click(), n);
+    // the other tab has taken the write: its card shows it
+    await expect(cartao(vizinha, n)).toHaveAttribute('aria-pressed', 'true');
+    await vizinha.waitForTimeout(100);
+  }
+  const store = await loja(page);
+  const flags = Object.entries(store).filter(([k, v]) => /^desafio\d+_zlt$/.test(k) && v === '1');
+  expect(flags).toHaveLength(10);
+  expect(store.qntDesafiosRealizados).toBe('10');
+  expect(store.desafiosManha_zlt).toBe('10');
+  const soma = (ks: string[]) => ks.reduce((t, k) => t + Number(store[k]), 0);
+  expect(soma(['desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt'])).toBe(10);
+  expect(soma(CONTADORES.slice(9, 15))).toBe(10);
+  expect(soma(CONTADORES.slice(15))).toBe(10);
+});
