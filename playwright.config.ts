@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: {
     // the app is built by the test script before this runs
-    command: `npx vite preview --port ${PORT} --strictPort`,
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}/desafios.html`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -13,6 +13,7 @@ export class BrowserToasts implements Toasts {
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
+    this.region.setAttribute('aria-live', 'polite');
     parent.append(this.region);
   }
 

@@ -1,0 +1,92 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { abre, abreDeck, cartao, expect, slideAtual, test } from './fixtures';
+
+/**
+ * WCAG 2.1 A and AA. The one exception is the contrast of the cards' white text on their fixed
+ * colours (yellow and green above all): the design fixes those colours, so only that rule is
+ * left out, and only on the deck's cards.
+ */
+async function violacoes(page: Page) {
+  const resultado = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.swiper-slide .cartao-conteudo')
+    .analyze();
+  const temDeck = (await page.locator('.swiper-slide-active').count()) > 0;
+  const cartoes = temDeck
+    ? await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .include('.swiper-slide-active')
+        .disableRules(['color-contrast'])
+        .analyze()
+    : { violations: [] };
+  return [...resultado.violations, ...cartoes.violations].map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+}
+
+test.describe('axe finds no violation', () => {
+  for (const tela of ['/desafios.html', '/conquistas.html', '/novidades.html']) {
+    test(`on ${tela}, with its side menu open too`, async ({ page }) => {
+      await abre(page, tela, { store: { qntDesafiosRealizados: '1', desafio1_zlt: '1' } });
+      await page.waitForLoadState('load');
+      expect(await violacoes(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.locator('dialog[open]')).toBeVisible();
+      expect(await violacoes(page)).toEqual([]);
+    });
+  }
+
+  test('with the quick-access list open', async ({ page }) => {
+    await abreDeck(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Acesso Rápido' }).click();
+    await expect(page.locator('.painel-direita[open]')).toBeVisible();
+    expect(await violacoes(page)).toEqual([]);
+  });
+});
+
+test('the deck is heard as a carousel of cards with their done state', async ({ page }) => {
+  await abreDeck(page, { store: { desafio1_zlt: '1', tmp_ultimoDesafio_zlt: 'desafio1_zlt' } });
+  const slide = page.getByRole('group', { name: '2 de 222', exact: true });
+  await expect(slide).toHaveAttribute('aria-roledescription', 'cartão');
+  await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.toasts')).toHaveAttribute('aria-live', 'polite');
+});
+
+test('the keyboard reaches every control, and panels take and give back focus', async ({ page }) => {
+  await abreDeck(page);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const painel = page.locator('.painel-esquerda[open]');
+  await expect(painel).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(painel).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  // the quick-access list by keyboard alone
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Acesso Rápido' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.painel-direita[open]')).toBeVisible();
+  await page.getByRole('button', { name: 'Desafio #3', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => slideAtual(page)).toBe(4);
+
+  // the random button
+  await page.getByRole('button', { name: 'Desafio aleatório' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vezesRandom_zlt'))).toBe('1');
+});
+
+test('with reduced motion, slides and fades jump', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio2_zlt' } });
+  await expect(cartao(page, 2).locator('.check')).toHaveCSS('transition-duration', '0s');
+  await page.locator('.deck').focus();
+  await page.keyboard.press('ArrowRight');
+  // no transition: the wrapper is already where the next card stands
+  const duracao = await page.locator('.swiper-wrapper').evaluate((e) => getComputedStyle(e).transitionDuration);
+  expect(duracao).toBe('0s');
+  expect(await slideAtual(page)).toBe(4);
+});
