@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { abre, expect, test } from './fixtures';
+
+const PAGINAS = ['index.html', 'desafios.html', 'conquistas.html', 'novidades.html'];
+
+test.describe('Content-Security-Policy', () => {
+  for (const pagina of PAGINAS) {
+    test(`${pagina} declares a strict policy and breaks none of it`, async ({ page }) => {
+      const html = readFileSync(pagina, 'utf8');
+      const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+      for (const diretiva of [
+        "script-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "connect-src 'self' https://stats.zelotra.app",
+      ]) {
+        expect(csp).toContain(diretiva);
+      }
+      expect(csp).not.toMatch(/unsafe-inline|unsafe-eval/);
+
+      await page.addInitScript(() => {
+        const w = window as unknown as { __violacoes: string[] };
+        w.__violacoes = [];
+        document.addEventListener('securitypolicyviolation', (e) =>
+          w.__violacoes.push(`${e.violatedDirective} ${e.blockedURI}`),
+        );
+      });
+      await abre(page, `/${pagina}`, { store: { qntDesafiosRealizados: '3', desafio2_zlt: '1' } });
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(300);
+      const violacoes = await page.evaluate(() => (window as unknown as { __violacoes?: string[] }).__violacoes);
+      expect(violacoes ?? []).toEqual([]);
+    });
+  }
+});
