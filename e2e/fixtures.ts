@@ -80,7 +80,8 @@ export const test = base.extend<{ relatorios: Relatorios }>({
 
 /** Opens a screen with a given store (the what's-new screen counted as seen unless stored). */
 export async function abre(page: Page, tela: string, opcoes: Opcoes = {}): Promise<void> {
-  await page.goto('/blank');
+  // a static file of the origin, which runs none of the app
+  await page.goto('/img/favicon.svg');
   await page.evaluate(
     (store) => {
       localStorage.clear();

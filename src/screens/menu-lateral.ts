@@ -1,15 +1,11 @@
+import './menu.css';
 import type { Plataforma } from '../platform/browser';
-import { el, icone } from './dom';
-import { iconeLista, iconeMenu } from './icones';
+import { el, icone, img } from './dom';
+import { iconeMenu } from './icones';
+import { entradasDoMenu, toqueNoLogo, type AcoesDoDeck, type Tela } from './menu-config';
 import { criaPainel, type Painel } from './painel';
 
-export type Tela = 'desafios' | 'conquistas' | 'novidades';
-
-/** What the deck screen lends its menu. */
-export interface AcoesDoDeck {
-  voltaParaOInicio(): void;
-  mostraTodos(): void;
-}
+export type { AcoesDoDeck, Tela } from './menu-config';
 
 export interface MenuLateral {
   readonly botao: HTMLButtonElement;
@@ -18,19 +14,45 @@ export interface MenuLateral {
 
 /** The side menu of a screen and the button that opens it. */
 export function montaMenuLateral(p: Plataforma, tela: Tela, deck?: AcoesDoDeck): MenuLateral {
-  void p;
-  void tela;
   const painel = criaPainel('esquerda', 'Menu');
-  const entrada = (rotulo: string, url: string, acao: () => void) => {
-    const b = el('button', { type: 'button', class: 'menu-entrada' }, icone(url), rotulo);
+  // every tap closes the menu first, so a screen it opens never shows it
+  const aoTocar = (b: HTMLButtonElement, acao: () => void): HTMLButtonElement => {
     b.addEventListener('click', () => {
       painel.fecha();
       acao();
     });
-    return el('li', {}, b);
+    return b;
   };
-  if (deck) painel.conteudo.append(el('ul', { class: 'menu-lista' }, entrada('Acesso Rápido', iconeLista, deck.mostraTodos)));
-  const botao = el('button', { type: 'button', class: 'botao-menu', 'aria-label': 'Menu' }, icone(iconeMenu));
+
+  const logo = aoTocar(
+    el(
+      'button',
+      { type: 'button', class: 'menu-cabeca', 'aria-label': deck ? 'ZLT, início' : 'ZLT' },
+      el('img', { src: img('logo-03.svg'), alt: '', width: 112, height: 48 }),
+    ),
+    toqueNoLogo(p, deck),
+  );
+
+  const partes: HTMLElement[] = [logo];
+  entradasDoMenu(p, tela, deck).forEach((grupo, i) => {
+    if (i > 0) partes.push(el('hr', { class: 'menu-divisor' }));
+    const itens = grupo.map(({ rotulo, icone: url, acao }) =>
+      el(
+        'li',
+        {},
+        aoTocar(el('button', { type: 'button', class: 'menu-entrada' }, icone(url), rotulo), acao),
+      ),
+    );
+    partes.push(el('ul', { class: 'menu-lista' }, ...itens));
+  });
+  painel.conteudo.append(...partes);
+  painel.elemento.classList.add('menu-lateral');
+
+  const botao = el(
+    'button',
+    { type: 'button', class: 'botao-menu', 'aria-label': 'Menu', 'aria-haspopup': 'dialog' },
+    icone(iconeMenu),
+  );
   botao.addEventListener('click', () => painel.abre());
   return { botao, painel };
 }

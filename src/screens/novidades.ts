@@ -1,1 +1,76 @@
 import './comum';
+import './base.css';
+import './novidades.css';
+import { plataformaDoNavegador } from '../platform/browser';
+import { NOVIDADE } from '../progress/chaves';
+import { registraServicos } from '../services/servicos';
+import { settings } from '../settings';
+import { el, img } from './dom';
+import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './menu-config';
+
+const p = plataformaDoNavegador();
+// before anything is drawn, so closing the app on this screen still counts it as seen
+p.store.set(NOVIDADE, '1');
+
+const carta = el(
+  'article',
+  { class: 'carta' },
+  el(
+    'p',
+    {},
+    'Oi, tudo bem? Quem escreve aqui é o criador do ZLT, com uma novidade que eu estava doido para contar.',
+  ),
+  el(
+    'p',
+    {},
+    'Quero te convidar a conhecer o Pexil, a rede social dos desafios. Ele é o irmão mais novo do ZLT ' +
+      'e chegou cheio de vontade de deixar o seu dia a dia ainda mais divertido.',
+  ),
+  el('p', {}, el('strong', {}, 'E o que dá para fazer no Pexil?')),
+  el(
+    'ul',
+    {},
+    el('li', {}, 'Publicar fotos dos desafios que você cumpriu;'),
+    el('li', {}, 'Adicionar os seus amigos;'),
+    el('li', {}, 'Comentar os desafios dos amigos;'),
+    el('li', {}, 'Escolher as categorias de desafio que mais combinam com você;'),
+    el('li', {}, 'Guardar o seu progresso na nuvem, sem medo de perder nada.'),
+  ),
+  el('p', {}, 'E isso é só o começo: tem muito mais vindo por aí!'),
+  el(
+    'p',
+    {},
+    'O Pexil nasceu das mensagens, ideias e sugestões que vocês mandaram ao longo do caminho. ' +
+      'Foi ouvindo cada uma delas que chegamos a um aplicativo novo, com uma experiência diferente, ' +
+      'mas com a mesma essência de sempre: um desafio de cada vez.',
+  ),
+  el('p', {}, 'Espero te encontrar no Pexil. Um grande abraço e até lá!'),
+);
+
+const baixar = el('button', { type: 'button', class: 'botao-largo botao-pexil' }, 'Baixar o Pexil');
+baixar.addEventListener('click', () => p.opener.open(settings.pexilDownloadPage));
+const jogar = el('button', { type: 'button', class: 'botao-largo botao-jogar' }, 'Vamos jogar!');
+jogar.addEventListener('click', () => abreTela('desafios', 'novidades'));
+
+const menu = montaMenuLateral(p, 'novidades');
+document.body.append(
+  el('header', { class: 'barra-topo' }, menu.botao),
+  el(
+    'main',
+    {},
+    el(
+      'h1',
+      { class: 'novidades-ola' },
+      el('img', { src: img('ola.svg'), alt: 'Olá!', width: 264, height: 120 }),
+    ),
+    carta,
+    el('div', { class: 'novidades-botoes' }, baixar, jogar),
+  ),
+);
+
+// ready step
+p.analytics.view('TELA - Novidades 3.7');
+
+registraServicos(p);
+p.deviceReady.fire();

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DescricaoConquista,
+  IconeConquista,
+  NomeConquista,
+  VerificaConquista,
+  type EntradaDeConquista,
+  type ListaDeConquistasView,
+} from '../src/achievements/verificaConquista';
+import { FakeStore } from './fakes';
+
+class FakeLista implements ListaDeConquistasView {
+  readonly entradas: Array<EntradaDeConquista & { destravada: boolean }> = [];
+  contador = '0/37';
+  adicionaDestravada(e: EntradaDeConquista) {
+    this.entradas.push({ ...e, destravada: true });
+  }
+  adicionaBloqueada(e: EntradaDeConquista) {
+    this.entradas.push({ ...e, destravada: false });
+  }
+  setContador(texto: string) {
+    this.contador = texto;
+  }
+}
+
+const flags = (ns: number[]): Record<string, string> =>
+  Object.fromEntries(ns.map((n) => [`desafio${n}_zlt`, '1']));
+const todosOsFlags = flags(Array.from({ length: 220 }, (_, i) => i + 1));
+
+// [case, stored state, names expected unlocked]
+// prettier-ignore
+const casos: Array<[string, Record<string, string>, string[]]> = [
+  ['nothing stored', {}, []],
+  ['a count of 4', { qntDesafiosRealizados: '4' }, []],
+  ['a count of 5', { qntDesafiosRealizados: '5' }, ['INICIANTE']],
+  ['a count of 100', { qntDesafiosRealizados: '100' }, ['INICIANTE', 'PEGANDO O JEITO', 'AMADOR', 'MESTRE III', 'MESTRE IV', 'MESTRE V']],
+  ['challenge 10 done, whatever the hour', { desafio10_zlt: '1' }, ["I'M BATMAN"]],
+  ['challenge 4 done then undone', { qntDesafiosRealizados: '0', desafio4_zlt: '0' }, []],
+  ['a flag that is neither 0 nor 1', { desafio7_zlt: '2' }, []],
+  ['9 morning + 1 afternoon', { desafiosManha_zlt: '9', desafiosTarde_zlt: '1' }, ['DO DIA I']],
+  ['10 small-hours + 0 night', { desafiosMadrugada_zlt: '10', desafiosNoite_zlt: '0' }, ['CORUJA I']],
+  ['morning missing, afternoon 30', { desafiosTarde_zlt: '30' }, []],
+  ['night counter not a number', { desafiosMadrugada_zlt: '30', desafiosNoite_zlt: 'abc' }, []],
+  ['random 14', { vezesRandom_zlt: '14' }, []],
+  ['random 15', { vezesRandom_zlt: '15' }, ['SURPRISE ME']],
+  ['friends 10', { desafiosAmigos_zlt: '10' }, ['SOCIAL I', 'SOCIAL II']],
+  ['world 25', { desafiosMundo_zlt: '25' }, ['UNIVERSAL I', 'UNIVERSAL II', 'UNIVERSAL III']],
+  ['personal 29', { desafiosPessoais_zlt: '29' }, ['PESSOAL I', 'PESSOAL II']],
+  ['counters that are not numbers', { qntDesafiosRealizados: 'abc', desafiosAmigos_zlt: 'abc', vezesRandom_zlt: 'x15' }, []],
+  [
+    'everything reached',
+    {
+      ...todosOsFlags,
+      qntDesafiosRealizados: '100',
+      desafiosAmigos_zlt: '25',
+      desafiosMundo_zlt: '25',
+      desafiosPessoais_zlt: '30',
+      desafiosManha_zlt: '20',
+      desafiosTarde_zlt: '5',
+      desafiosNoite_zlt: '24',
+      desafiosMadrugada_zlt: '1',
+      vezesRandom_zlt: '15',
+    },
+    NomeConquista.slice(1),
+  ],
+];
+
+describe('validadorConquista', () => {
+  it.each(casos)('%s', (_caso, estado, esperadas) => {
+    const store = new FakeStore(estado);
+    const lista = new FakeLista();
+    const v = new VerificaConquista(store, lista);
+    v.validadorConquista();
+
+    expect(lista.entradas.filter((e) => e.destravada).map((e) => e.titulo)).toEqual(esperadas);
+    expect(lista.contador).toBe(`${esperadas.length}/53`);
+    expect(v.qntConquistasDesbloqueadas).toBe(esperadas.length);
+    // one entry per achievement, in table order, each shown as its state says
+    expect(lista.entradas.map((e) => e.numero)).toEqual(
+      Array.from({ length: 53 }, (_, i) => i + 1),
+    );
+    for (const e of lista.entradas) {
+      const n = e.numero;
+      expect([e.icone, e.titulo, e.descricao]).toEqual(
+        e.destravada
+          ? [IconeConquista[n], NomeConquista[n], DescricaoConquista[n]]
+          : ['oculto', '???', DescricaoConquista[n]],
+      );
+    }
+    // the one repair: a missing done count is stored as "0", nothing else is written
+    expect(store.writes).toEqual(
+      'qntDesafiosRealizados' in estado ? [] : [['qntDesafiosRealizados', '0']],
+    );
+  });
+});
