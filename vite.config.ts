@@ -24,8 +24,10 @@ export default defineConfig({
       filename: 'sw.ts',
       injectRegister: false,
       registerType: 'autoUpdate',
+      // every page, script, style, font and picture; the plugin adds the web manifest itself
+      includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png}'],
       },
       manifest: {
         name: 'Zelotra',
@@ -41,7 +43,12 @@ export default defineConfig({
         icons: [
           { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'img/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
     }),

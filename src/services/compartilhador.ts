@@ -1,6 +1,36 @@
 import type { Plataforma } from '../platform/browser';
+import type { ShareResult } from '../platform/types';
+import { settings } from '../settings';
+
+function registraResultado(p: Plataforma, r: ShareResult): void {
+  if (r.ok) {
+    p.log.log(`Share completed? ${r.completed}`);
+    p.log.log(`Shared to app: ${r.app}`);
+    p.analytics.event('Compartilhar', 'Sucesso', 'O jogador compartilhou o app', 1);
+  } else {
+    p.log.log(`Sharing failed with message: ${r.message}`);
+    p.analytics.event(
+      'Compartilhar',
+      'Erro',
+      'O jogador tentou compartilhar o app, mas não conseguiu',
+      1,
+    );
+  }
+}
 
 /** Shares the app through the phone's share sheet. */
 export function compartilhaGeral(p: Plataforma): void {
-  void p;
+  p.share
+    .share({
+      message: 'Zelotra a baixar esse aplicativo!',
+      subject: 'Tenho uma recomendação para você :)',
+      link: settings.downloadPage,
+      chooserTitle: 'Espalhe a palavra!',
+    })
+    .catch((error: unknown): ShareResult => ({
+      ok: false,
+      message: error instanceof Error ? error.message : String(error),
+    }))
+    .then((r) => registraResultado(p, r))
+    .catch(() => undefined);
 }

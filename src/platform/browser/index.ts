@@ -1,5 +1,16 @@
 import { settings } from '../../settings';
-import type { Ads, Analytics, Clock, Log, Opener, Random, ShareSheet, Toasts, Vibration } from '../types';
+import type {
+  Ads,
+  Analytics,
+  Clock,
+  Log,
+  Opener,
+  PushClient,
+  Random,
+  ShareSheet,
+  Toasts,
+  Vibration,
+} from '../types';
 import { MatomoAnalytics } from './analytics';
 import { browserAds } from './ads';
 import {
@@ -10,6 +21,7 @@ import {
   browserRandom,
   browserVibration,
 } from './basics';
+import { BrowserPush } from './push';
 import { browserShareSheet } from './share';
 import { BrowserStore } from './store';
 import { BrowserToasts } from './toasts';
@@ -27,6 +39,7 @@ export interface Plataforma {
   opener: Opener;
   log: Log;
   deviceReady: BrowserDeviceReady;
+  push: PushClient;
 }
 
 export function plataformaDoNavegador(): Plataforma {
@@ -41,6 +54,7 @@ export function plataformaDoNavegador(): Plataforma {
     opener: browserOpener,
     log: browserLog,
     deviceReady: new BrowserDeviceReady(),
+    push: new BrowserPush(settings.pushServerKey),
   };
 }
 

@@ -1,6 +1,9 @@
 import type { ShareSheet } from '../types';
 
-/** The Web Share API: message as text, subject as title, link as url. */
+/**
+ * The Web Share API: message as text, subject as title, link as url. It resolves once the share
+ * went through, so resolved is completed; it never names the target app, which reads as empty.
+ */
 export const browserShareSheet: ShareSheet = {
   async share(request) {
     if (typeof navigator.share !== 'function') {
@@ -8,8 +11,7 @@ export const browserShareSheet: ShareSheet = {
     }
     try {
       await navigator.share({ text: request.message, title: request.subject, url: request.link });
-      // the browser tells neither whether the target finished nor which app it was
-      return { ok: true, completed: true, app: 'unknown' };
+      return { ok: true, completed: true, app: '' };
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
