@@ -20,7 +20,9 @@ async function violacoes(page: Page) {
         .disableRules(['color-contrast'])
         .analyze()
     : { violations: [] };
-  return [...resultado.violations, ...cartoes.violations].map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+  return [...resultado.violations, ...cartoes.violations].map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`,
+  );
 }
 
 test.describe('axe finds no violation', () => {
@@ -52,14 +54,18 @@ test('the deck is heard as a carousel of cards with their done state', async ({ 
   await expect(page.locator('.toasts')).toHaveAttribute('aria-live', 'polite');
 });
 
-test('the keyboard reaches every control, and panels take and give back focus', async ({ page }) => {
+test('the keyboard reaches every control, and panels take and give back focus', async ({
+  page,
+}) => {
   await abreDeck(page);
   const menu = page.getByRole('button', { name: 'Menu' });
   await menu.focus();
   await page.keyboard.press('Enter');
   const painel = page.locator('.painel-esquerda[open]');
   await expect(painel).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('dialog') !== null))
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(painel).toHaveCount(0);
   await expect(menu).toBeFocused();
@@ -86,7 +92,9 @@ test('with reduced motion, slides and fades jump', async ({ page }) => {
   await page.locator('.deck').focus();
   await page.keyboard.press('ArrowRight');
   // no transition: the wrapper is already where the next card stands
-  const duracao = await page.locator('.swiper-wrapper').evaluate((e) => getComputedStyle(e).transitionDuration);
+  const duracao = await page
+    .locator('.swiper-wrapper')
+    .evaluate((e) => getComputedStyle(e).transitionDuration);
   expect(duracao).toBe('0s');
   expect(await slideAtual(page)).toBe(4);
 });

@@ -68,7 +68,11 @@ test.describe('random button', () => {
   ] as const) {
     test(`with every challenge done keeps the 26th draw (${ultimo})`, async ({ page }) => {
       await abreDeck(page, { store: { ...todosFeitos(), tmp_ultimoDesafio_zlt: 'desafio50_zlt' } });
-      await roteiroAleatorio(page, [...Array.from({ length: 25 }, (_, i) => u(2 + i)), u(ultimo), 0.5]);
+      await roteiroAleatorio(page, [
+        ...Array.from({ length: 25 }, (_, i) => u(2 + i)),
+        u(ultimo),
+        0.5,
+      ]);
       await page.getByRole('button', { name: 'Desafio aleatório' }).tap();
       await expect.poll(() => slideAtual(page)).toBe(slide);
       expect(await aleatoriosRestantes(page)).toBe(1);
@@ -94,7 +98,10 @@ test.describe('random button', () => {
 });
 
 test.describe('view report at the end of a swipe', () => {
-  test('onto the end card has no name; onto the home card the empty text', async ({ page, relatorios }) => {
+  test('onto the end card has no name; onto the home card the empty text', async ({
+    page,
+    relatorios,
+  }) => {
     await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio220_zlt' } });
     await swipe(page, -250);
     expect(await slideAtual(page)).toBe(222);
@@ -109,15 +116,23 @@ test.describe('view report at the end of a swipe', () => {
     expect(relatorios.views()[1]).toHaveProperty('action_name', '');
   });
 
-  test('onto a challenge card names its text, and a tap reports no view', async ({ page, relatorios }) => {
+  test('onto a challenge card names its text, and a tap reports no view', async ({
+    page,
+    relatorios,
+  }) => {
     await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio4_zlt' } });
     await swipe(page, -250);
     await cartao(page, 5).tap();
-    await expect.poll(() => relatorios.views().map((v) => v.action_name)).toEqual([todosDesafios[5]]);
+    await expect
+      .poll(() => relatorios.views().map((v) => v.action_name))
+      .toEqual([todosDesafios[5]]);
   });
 });
 
-test('the keyboard moves the deck like a swipe and toggles the card shown', async ({ page, relatorios }) => {
+test('the keyboard moves the deck like a swipe and toggles the card shown', async ({
+  page,
+  relatorios,
+}) => {
   await abreDeck(page, { store: { qntDesafiosRealizados: '0' } });
   await page.locator('.deck').focus();
   await page.keyboard.press('ArrowRight');

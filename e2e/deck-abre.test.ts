@@ -3,15 +3,37 @@ import { abreDeck, cartao, expect, loja, slideAtual, swipe, test, toasts } from 
 test('a first start creates exactly the first values and greets', async ({ page }) => {
   await abreDeck(page);
   const store = await loja(page);
-  const esperado: Record<string, string> = { novidade40_zlt: '1', qntDesafiosRealizados: '0', tmp_ultimoDesafio_zlt: '0' };
+  const esperado: Record<string, string> = {
+    novidade40_zlt: '1',
+    qntDesafiosRealizados: '0',
+    tmp_ultimoDesafio_zlt: '0',
+  };
   for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
   for (const k of [
-    'vezesRandom_zlt', 'desafiosMadrugada_zlt', 'desafiosManha_zlt', 'desafiosTarde_zlt', 'desafiosNoite_zlt',
-    'desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt',
-    'desafiosTVcinema_zlt', 'desafiosMente_zlt', 'desafiosTecnologia_zlt', 'desafiosCorpo_zlt', 'desafiosMusica_zlt', 'desafiosCulinaria_zlt',
-    'desafiosParaOferecer_zlt', 'desafiosParaRefletir_zlt', 'desafiosParaPerspectiva_zlt', 'desafiosParaInercia_zlt',
-    'desafiosParaSentir_zlt', 'desafiosParaInusitado_zlt', 'desafiosParaRelembrar_zlt', 'desafiosParaAprender_zlt',
-  ]) esperado[k] = '0';
+    'vezesRandom_zlt',
+    'desafiosMadrugada_zlt',
+    'desafiosManha_zlt',
+    'desafiosTarde_zlt',
+    'desafiosNoite_zlt',
+    'desafiosAmigos_zlt',
+    'desafiosPessoais_zlt',
+    'desafiosMundo_zlt',
+    'desafiosTVcinema_zlt',
+    'desafiosMente_zlt',
+    'desafiosTecnologia_zlt',
+    'desafiosCorpo_zlt',
+    'desafiosMusica_zlt',
+    'desafiosCulinaria_zlt',
+    'desafiosParaOferecer_zlt',
+    'desafiosParaRefletir_zlt',
+    'desafiosParaPerspectiva_zlt',
+    'desafiosParaInercia_zlt',
+    'desafiosParaSentir_zlt',
+    'desafiosParaInusitado_zlt',
+    'desafiosParaRelembrar_zlt',
+    'desafiosParaAprender_zlt',
+  ])
+    esperado[k] = '0';
   expect(store).toEqual(esperado);
   expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
@@ -43,7 +65,9 @@ test('a done challenge shows its mark, its stamp and an undimmed entry', async (
   await expect(cartao(page, 9)).toHaveAttribute('aria-pressed', 'false');
   const esmaecidos = await page
     .locator('.acesso-item')
-    .evaluateAll((els) => els.filter((e) => e.querySelector('.esmaecido')).map((e) => e.textContent));
+    .evaluateAll((els) =>
+      els.filter((e) => e.querySelector('.esmaecido')).map((e) => e.textContent),
+    );
   expect(esmaecidos).toHaveLength(218);
   expect(esmaecidos).not.toContain('Desafio #7');
   expect(esmaecidos).not.toContain('Desafio #8');
@@ -61,10 +85,16 @@ test('a swipe moves one card each way', async ({ page }) => {
 });
 
 test('showing a stamp moves nothing on the card', async ({ page }) => {
-  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt', qntDesafiosRealizados: '0' } });
+  await abreDeck(page, {
+    store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt', qntDesafiosRealizados: '0' },
+  });
   const card = cartao(page, 3);
   const caixas = () =>
-    card.locator('h2, p, .check, .carimbo').evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().height]));
+    card
+      .locator('h2, p, .check, .carimbo')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().height]),
+      );
   const antes = await caixas();
   await card.tap();
   await expect(card).toHaveAttribute('aria-pressed', 'true');

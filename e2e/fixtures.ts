@@ -29,6 +29,8 @@ export function loja(page: Page): Promise<Record<string, string>> {
 export interface Opcoes {
   /** Keys stored before the app opens. */
   store?: Record<string, string>;
+  /** Store exactly `store`, without counting the what's-new screen as seen. */
+  exato?: boolean;
 }
 
 export const test = base.extend<{ relatorios: Relatorios }>({
@@ -87,7 +89,7 @@ export async function abre(page: Page, tela: string, opcoes: Opcoes = {}): Promi
       localStorage.clear();
       for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
     },
-    { novidade40_zlt: '1', ...opcoes.store },
+    opcoes.exato ? (opcoes.store ?? {}) : { novidade40_zlt: '1', ...opcoes.store },
   );
   await page.goto(tela);
 }

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, loja, test, vibracoes, type Relatorios } from './fixtures';
+import { abre, expect, loja, test, vibracoes, type Relatorios } from './fixtures';
 
-/**
- * Opens a screen over exactly this store. The store is seeded from a static file of the origin,
- * which runs none of the app, so no screen can write to it before the one under test opens.
- */
-async function abreCom(page: Page, tela: string, store: Record<string, string>): Promise<void> {
-  await page.goto('/img/favicon.svg');
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, store);
-  await page.goto(tela);
-}
+const abreCom = (page: Page, tela: string, store: Record<string, string>) =>
+  abre(page, tela, { store, exato: true });
 
 const menu = (page: Page) => page.locator('dialog.painel-esquerda');
 

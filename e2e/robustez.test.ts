@@ -2,24 +2,53 @@ import type { Page } from '@playwright/test';
 import { abre, cartao, expect, loja, test, toastsMostrados } from './fixtures';
 
 const CONTADORES = [
-  'qntDesafiosRealizados', 'vezesRandom_zlt',
-  'desafiosMadrugada_zlt', 'desafiosManha_zlt', 'desafiosTarde_zlt', 'desafiosNoite_zlt',
-  'desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt',
-  'desafiosTVcinema_zlt', 'desafiosMente_zlt', 'desafiosTecnologia_zlt', 'desafiosCorpo_zlt',
-  'desafiosMusica_zlt', 'desafiosCulinaria_zlt',
-  'desafiosParaOferecer_zlt', 'desafiosParaRefletir_zlt', 'desafiosParaPerspectiva_zlt',
-  'desafiosParaInercia_zlt', 'desafiosParaSentir_zlt', 'desafiosParaInusitado_zlt',
-  'desafiosParaRelembrar_zlt', 'desafiosParaAprender_zlt',
+  'qntDesafiosRealizados',
+  'vezesRandom_zlt',
+  'desafiosMadrugada_zlt',
+  'desafiosManha_zlt',
+  'desafiosTarde_zlt',
+  'desafiosNoite_zlt',
+  'desafiosAmigos_zlt',
+  'desafiosPessoais_zlt',
+  'desafiosMundo_zlt',
+  'desafiosTVcinema_zlt',
+  'desafiosMente_zlt',
+  'desafiosTecnologia_zlt',
+  'desafiosCorpo_zlt',
+  'desafiosMusica_zlt',
+  'desafiosCulinaria_zlt',
+  'desafiosParaOferecer_zlt',
+  'desafiosParaRefletir_zlt',
+  'desafiosParaPerspectiva_zlt',
+  'desafiosParaInercia_zlt',
+  'desafiosParaSentir_zlt',
+  'desafiosParaInusitado_zlt',
+  'desafiosParaRelembrar_zlt',
+  'desafiosParaAprender_zlt',
 ];
 const MARKUP = '<img src=x onerror="window.__injetado=1">';
-const VALORES = ['', ' 1', '01', '1.0', '2', '-1', 'abc', '1e3', 'NaN', 'Infinity', 'x'.repeat(100_000), MARKUP];
+const VALORES = [
+  '',
+  ' 1',
+  '01',
+  '1.0',
+  '2',
+  '-1',
+  'abc',
+  '1e3',
+  'NaN',
+  'Infinity',
+  'x'.repeat(100_000),
+  MARKUP,
+];
 
 /** Fails the test on any uncaught error, console error or dialog of the page. */
 function vigia(page: Page): string[] {
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) erros.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text()))
+      erros.push(`console: ${m.text()}`);
   });
   page.on('dialog', (d) => {
     erros.push(`dialog: ${d.message()}`);
@@ -29,13 +58,16 @@ function vigia(page: Page): string[] {
 }
 
 async function semMarkupInjetado(page: Page) {
-  expect(await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado),
+  ).toBeUndefined();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 }
 
 test.describe('bad stored values', () => {
   for (const valor of VALORES) {
-    const nome = valor.length > 20 ? `${valor.slice(0, 12)}… (${valor.length} chars)` : JSON.stringify(valor);
+    const nome =
+      valor.length > 20 ? `${valor.slice(0, 12)}… (${valor.length} chars)` : JSON.stringify(valor);
     test(`every key holding ${nome}`, async ({ page }) => {
       const erros = vigia(page);
       const longo = valor.length > 1000;
@@ -72,7 +104,12 @@ test.describe('bad stored values', () => {
       const depois = await loja(page);
       const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
       for (const [k, v] of escritos) expect(v, k).not.toBe('NaN');
-      for (const k of ['qntDesafiosRealizados', 'desafiosMente_zlt', 'desafiosPessoais_zlt', 'desafiosParaRefletir_zlt']) {
+      for (const k of [
+        'qntDesafiosRealizados',
+        'desafiosMente_zlt',
+        'desafiosPessoais_zlt',
+        'desafiosParaRefletir_zlt',
+      ]) {
         expect(depois[k], k).toMatch(/^-?\d{1,15}$/);
       }
       await semMarkupInjetado(page);
@@ -84,14 +121,17 @@ test.describe('bad stored values', () => {
         await page.waitForLoadState('load');
         await semMarkupInjetado(page);
       }
-      for (const [k, v] of Object.entries(await loja(page))) if (v !== store[k]) expect(v, k).not.toBe('NaN');
+      for (const [k, v] of Object.entries(await loja(page)))
+        if (v !== store[k]) expect(v, k).not.toBe('NaN');
       expect(erros).toEqual([]);
     });
   }
 });
 
 test.describe('a store that fails', () => {
-  test('a localStorage that throws on every access leaves every screen working', async ({ page }) => {
+  test('a localStorage that throws on every access leaves every screen working', async ({
+    page,
+  }) => {
     const erros = vigia(page);
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
@@ -117,10 +157,16 @@ test.describe('a store that fails', () => {
     expect(erros).toEqual([]);
   });
 
-  test('a quota error in the middle of a completion keeps the screen and every stored key', async ({ page }) => {
+  test('a quota error in the middle of a completion keeps the screen and every stored key', async ({
+    page,
+  }) => {
     const erros = vigia(page);
     await abre(page, '/desafios.html', {
-      store: { tmp_ultimoDesafio_zlt: 'desafio2_zlt', qntDesafiosRealizados: '4', desafiosManha_zlt: '7' },
+      store: {
+        tmp_ultimoDesafio_zlt: 'desafio2_zlt',
+        qntDesafiosRealizados: '4',
+        desafiosManha_zlt: '7',
+      },
     });
     await expect(cartao(page, 2)).toBeInViewport();
     const antes = await loja(page);

@@ -28,7 +28,9 @@ test.describe('Content-Security-Policy', () => {
       await abre(page, `/${pagina}`, { store: { qntDesafiosRealizados: '3', desafio2_zlt: '1' } });
       await page.waitForLoadState('load');
       await page.waitForTimeout(300);
-      const violacoes = await page.evaluate(() => (window as unknown as { __violacoes?: string[] }).__violacoes);
+      const violacoes = await page.evaluate(
+        () => (window as unknown as { __violacoes?: string[] }).__violacoes,
+      );
       expect(violacoes ?? []).toEqual([]);
     });
   }

@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { todosDesafios } from '../src/catalogue/desafios';
-import { cartao, expect, slideAtual, swipe, test, toasts, vibracoes } from './fixtures';
+import { abre, cartao, expect, slideAtual, swipe, test, toasts, vibracoes } from './fixtures';
 
-/**
- * Seeds the store from a picture of the app (a same-origin page that starts nothing), then opens
- * the screen, so that no other screen's reports mix in.
- */
-async function abreCom(
-  page: Page,
-  tela: string,
-  store: Record<string, string> = {},
-): Promise<void> {
-  await page.goto('/img/favicon.svg');
-  await page.evaluate(
-    (s) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    { novidade40_zlt: '1', qntDesafiosRealizados: '1', ...store },
-  );
-  await page.goto(tela);
-}
+/** Opens a screen past the first-launch greeting. */
+const abreCom = (page: Page, tela: string, store: Record<string, string> = {}) =>
+  abre(page, tela, { store: { qntDesafiosRealizados: '1', ...store } });
 
 const menu = async (page: Page, entrada: string): Promise<void> => {
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -11,10 +11,20 @@ import {
   type Relatorios,
 } from './fixtures';
 
-const TURNOS = ['desafiosMadrugada_zlt', 'desafiosManha_zlt', 'desafiosTarde_zlt', 'desafiosNoite_zlt'];
+const TURNOS = [
+  'desafiosMadrugada_zlt',
+  'desafiosManha_zlt',
+  'desafiosTarde_zlt',
+  'desafiosNoite_zlt',
+];
 
 /** Opens the deck on the card of challenge n at the given local time. */
-async function abreNoDesafio(page: Page, n: number, quando: Date, store: Record<string, string> = {}) {
+async function abreNoDesafio(
+  page: Page,
+  n: number,
+  quando: Date,
+  store: Record<string, string> = {},
+) {
   await page.clock.setFixedTime(quando);
   await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: `desafio${n}_zlt`, ...store } });
   await expect(cartao(page, n)).toBeInViewport();
@@ -62,7 +72,10 @@ test.describe('stamp text', () => {
   }
 });
 
-test('done at 10:00 and undone at 20:00, with every step stored and reported', async ({ page, relatorios }) => {
+test('done at 10:00 and undone at 20:00, with every step stored and reported', async ({
+  page,
+  relatorios,
+}) => {
   await abreNoDesafio(page, 15, new Date(2026, 5, 10, 10, 0), { qntDesafiosRealizados: '3' });
   const card = cartao(page, 15);
   await card.tap();
@@ -77,7 +90,9 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosCorpo_zlt: '1',
     desafiosParaPerspectiva_zlt: '1',
   });
-  await expect(page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img')).not.toHaveClass(/esmaecido/);
+  await expect(
+    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img'),
+  ).not.toHaveClass(/esmaecido/);
 
   await page.clock.setFixedTime(new Date(2026, 5, 10, 20, 0));
   await card.tap();
@@ -93,7 +108,9 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosNoite_zlt: '-1',
     desafiosMundo_zlt: '1',
   });
-  await expect(page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img')).toHaveClass(/esmaecido/);
+  await expect(
+    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img'),
+  ).toHaveClass(/esmaecido/);
   expect(await toastsMostrados(page)).toEqual([
     reacao(15),
     ['Pronto!', 'Ação desfeita, como se nada tivesse acontecido.', 'alert'],
@@ -103,7 +120,9 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
   await expect.poll(() => feitos(relatorios)).toEqual([`Feito ${texto} 1`, `Desfeito ${texto} 1`]);
 });
 
-test('done, undone and done again counts the classes twice and the done count once', async ({ page }) => {
+test('done, undone and done again counts the classes twice and the done count once', async ({
+  page,
+}) => {
   await abreNoDesafio(page, 2, new Date(2026, 5, 10, 14, 0), { qntDesafiosRealizados: '0' });
   for (let i = 0; i < 3; i++) await cartao(page, 2).tap();
   const store = await loja(page);
@@ -121,11 +140,17 @@ test('done, undone and done again counts the classes twice and the done count on
 test('the tenth completion shows the milestone first, then the reaction', async ({ page }) => {
   await abreNoDesafio(page, 2, new Date(2026, 5, 10, 14, 0), { qntDesafiosRealizados: '9' });
   await cartao(page, 2).tap();
-  expect(await toastsMostrados(page)).toEqual([['Hey!', 'Você já cumpriu 10 desafios!', 'status'], reacao(2)]);
+  expect(await toastsMostrados(page)).toEqual([
+    ['Hey!', 'Você já cumpriu 10 desafios!', 'status'],
+    reacao(2),
+  ]);
 });
 
 test('an undo back to a milestone count shows no milestone', async ({ page }) => {
-  await abreNoDesafio(page, 2, new Date(2026, 5, 10, 14, 0), { qntDesafiosRealizados: '11', desafio2_zlt: '1' });
+  await abreNoDesafio(page, 2, new Date(2026, 5, 10, 14, 0), {
+    qntDesafiosRealizados: '11',
+    desafio2_zlt: '1',
+  });
   await cartao(page, 2).tap();
   expect((await loja(page)).qntDesafiosRealizados).toBe('10');
   expect((await toastsMostrados(page)).map((t) => t[0])).toEqual(['Pronto!']);
@@ -139,12 +164,18 @@ test.describe('challenge 93 only at 07:23', () => {
     [19, 23, false],
   ] as const) {
     test(`at ${hora}:${minuto} with the count at 10`, async ({ page, relatorios }) => {
-      await abreNoDesafio(page, 93, new Date(2026, 5, 10, hora, minuto, 45), { qntDesafiosRealizados: '10' });
+      await abreNoDesafio(page, 93, new Date(2026, 5, 10, hora, minuto, 45), {
+        qntDesafiosRealizados: '10',
+      });
       const antes = await loja(page);
       await cartao(page, 93).tap();
       const store = await loja(page);
       if (aceito) {
-        expect(store).toMatchObject({ desafio93_zlt: '1', qntDesafiosRealizados: '11', desafiosManha_zlt: '1' });
+        expect(store).toMatchObject({
+          desafio93_zlt: '1',
+          qntDesafiosRealizados: '11',
+          desafiosManha_zlt: '1',
+        });
         expect(await toastsMostrados(page)).toEqual([reacao(93)]);
         await expect.poll(() => feitos(relatorios)).toHaveLength(1);
       } else {
@@ -154,7 +185,9 @@ test.describe('challenge 93 only at 07:23', () => {
           ['Ainda não...', 'Volte mais tarde xD', 'status'],
         ]);
         await expect(cartao(page, 93)).toHaveAttribute('aria-pressed', 'false');
-        await expect(page.locator('.acesso-item', { hasText: /^Desafio #93$/ }).locator('img')).toHaveClass(/esmaecido/);
+        await expect(
+          page.locator('.acesso-item', { hasText: /^Desafio #93$/ }).locator('img'),
+        ).toHaveClass(/esmaecido/);
         await page.waitForTimeout(200);
         expect(feitos(relatorios)).toEqual([]);
       }
@@ -191,7 +224,10 @@ test('challenge 88 vibrates 50 ms at the tap and 1000 ms before its reaction', a
   await abreNoDesafio(page, 88, new Date(2026, 5, 10, 14, 0), { qntDesafiosRealizados: '4' });
   await cartao(page, 88).tap();
   expect(await vibracoes(page)).toEqual([50, 1000]);
-  expect(await toastsMostrados(page)).toEqual([['Achievement: Iniciante!', 'Você já realizou 5 desafios!', 'status'], reacao(88)]);
+  expect(await toastsMostrados(page)).toEqual([
+    ['Achievement: Iniciante!', 'Você já realizou 5 desafios!', 'status'],
+    reacao(88),
+  ]);
 });
 
 test('a card whose flag is missing only vibrates', async ({ page, relatorios }) => {
