@@ -1,6 +1,6 @@
 /// <reference lib="WebWorker" />
 import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
-import { leMensagemPush, type MensagemPush } from './services/mensagem-push';
+import { leMensagemPush, type MensagemPush } from './platform/mensagem-push';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;

@@ -1,4 +1,4 @@
-import { leMensagemPush } from '../../services/mensagem-push';
+import { leMensagemPush } from '../mensagem-push';
 import type { PushClient, PushNotification } from '../types';
 
 const ESPERA_INSCRICAO_MS = 10_000;
