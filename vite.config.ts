@@ -1,8 +1,24 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { settings } from './src/settings';
 
 const page = (name: string) => resolve(import.meta.dirname, name);
+
+/** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
+const politica = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  `connect-src 'self' ${new URL(settings.analyticsEndpoint).origin}`,
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
 
 export default defineConfig({
   build: {
@@ -18,6 +34,16 @@ export default defineConfig({
   },
   preview: { port: 4173, strictPort: true },
   plugins: [
+    {
+      name: 'content-security-policy',
+      transformIndexHtml: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: politica },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

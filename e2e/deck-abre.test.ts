@@ -1,39 +1,21 @@
-import { abreDeck, cartao, expect, loja, slideAtual, swipe, test, toasts } from './fixtures';
+import {
+  abreDeck,
+  cartao,
+  CONTADORES,
+  expect,
+  loja,
+  slideAtual,
+  swipe,
+  test,
+  toasts,
+} from './fixtures';
 
 test('a first start creates exactly the first values and greets', async ({ page }) => {
   await abreDeck(page);
   const store = await loja(page);
-  const esperado: Record<string, string> = {
-    novidade40_zlt: '1',
-    qntDesafiosRealizados: '0',
-    tmp_ultimoDesafio_zlt: '0',
-  };
+  const esperado: Record<string, string> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
   for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
-  for (const k of [
-    'vezesRandom_zlt',
-    'desafiosMadrugada_zlt',
-    'desafiosManha_zlt',
-    'desafiosTarde_zlt',
-    'desafiosNoite_zlt',
-    'desafiosAmigos_zlt',
-    'desafiosPessoais_zlt',
-    'desafiosMundo_zlt',
-    'desafiosTVcinema_zlt',
-    'desafiosMente_zlt',
-    'desafiosTecnologia_zlt',
-    'desafiosCorpo_zlt',
-    'desafiosMusica_zlt',
-    'desafiosCulinaria_zlt',
-    'desafiosParaOferecer_zlt',
-    'desafiosParaRefletir_zlt',
-    'desafiosParaPerspectiva_zlt',
-    'desafiosParaInercia_zlt',
-    'desafiosParaSentir_zlt',
-    'desafiosParaInusitado_zlt',
-    'desafiosParaRelembrar_zlt',
-    'desafiosParaAprender_zlt',
-  ])
-    esperado[k] = '0';
+  for (const k of CONTADORES) esperado[k] = '0';
   expect(store).toEqual(esperado);
   expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);

@@ -2,6 +2,33 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const ANALYTICS = 'https://stats.zelotra.app/matomo.php';
 
+/** Every stored counter: the done count, the random-use counter, the turn and class counters. */
+export const CONTADORES = [
+  'qntDesafiosRealizados',
+  'vezesRandom_zlt',
+  'desafiosMadrugada_zlt',
+  'desafiosManha_zlt',
+  'desafiosTarde_zlt',
+  'desafiosNoite_zlt',
+  'desafiosAmigos_zlt',
+  'desafiosPessoais_zlt',
+  'desafiosMundo_zlt',
+  'desafiosTVcinema_zlt',
+  'desafiosMente_zlt',
+  'desafiosTecnologia_zlt',
+  'desafiosCorpo_zlt',
+  'desafiosMusica_zlt',
+  'desafiosCulinaria_zlt',
+  'desafiosParaOferecer_zlt',
+  'desafiosParaRefletir_zlt',
+  'desafiosParaPerspectiva_zlt',
+  'desafiosParaInercia_zlt',
+  'desafiosParaSentir_zlt',
+  'desafiosParaInusitado_zlt',
+  'desafiosParaRelembrar_zlt',
+  'desafiosParaAprender_zlt',
+];
+
 export interface Relatorio {
   [param: string]: string;
 }

@@ -1,31 +1,6 @@
 import type { Page } from '@playwright/test';
-import { abre, cartao, expect, loja, test, toastsMostrados } from './fixtures';
+import { abre, cartao, CONTADORES, expect, loja, test, toastsMostrados } from './fixtures';
 
-const CONTADORES = [
-  'qntDesafiosRealizados',
-  'vezesRandom_zlt',
-  'desafiosMadrugada_zlt',
-  'desafiosManha_zlt',
-  'desafiosTarde_zlt',
-  'desafiosNoite_zlt',
-  'desafiosAmigos_zlt',
-  'desafiosPessoais_zlt',
-  'desafiosMundo_zlt',
-  'desafiosTVcinema_zlt',
-  'desafiosMente_zlt',
-  'desafiosTecnologia_zlt',
-  'desafiosCorpo_zlt',
-  'desafiosMusica_zlt',
-  'desafiosCulinaria_zlt',
-  'desafiosParaOferecer_zlt',
-  'desafiosParaRefletir_zlt',
-  'desafiosParaPerspectiva_zlt',
-  'desafiosParaInercia_zlt',
-  'desafiosParaSentir_zlt',
-  'desafiosParaInusitado_zlt',
-  'desafiosParaRelembrar_zlt',
-  'desafiosParaAprender_zlt',
-];
 const MARKUP = '<img src=x onerror="window.__injetado=1">';
 const VALORES = [
   '',

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { abre, expect, test } from './fixtures';
 
 const PAGINAS = ['index.html', 'desafios.html', 'conquistas.html', 'novidades.html'];
@@ -6,8 +5,11 @@ const PAGINAS = ['index.html', 'desafios.html', 'conquistas.html', 'novidades.ht
 test.describe('Content-Security-Policy', () => {
   for (const pagina of PAGINAS) {
     test(`${pagina} declares a strict policy and breaks none of it`, async ({ page }) => {
-      const html = readFileSync(pagina, 'utf8');
+      const resposta = await page.request.get(`/${pagina}`);
+      const html = (await resposta.text()).replaceAll('&#39;', "'");
       const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+      // before any script of the page, or it would not cover it
+      expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
       for (const diretiva of [
         "script-src 'self'",
         "object-src 'none'",
