@@ -78,6 +78,7 @@ test('the keyboard reaches every control, and panels take and give back focus', 
   await page.getByRole('button', { name: 'Desafio #3', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => slideAtual(page)).toBe(4);
+  await expect(menu).toBeFocused();
 
   // the random button
   await page.getByRole('button', { name: 'Desafio aleatório' }).focus();
