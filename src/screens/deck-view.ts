@@ -17,13 +17,14 @@ function modeloDoCartao(): HTMLElement {
   preencheLinhas(linhas, PLACEHOLDER_CARIMBO);
   return el(
     'div',
-    { class: 'swiper-slide cartao' },
+    { class: 'swiper-slide cartao', role: 'group', 'aria-roledescription': 'cartão' },
     el(
       'div',
       { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
       el('h2', { class: 'cartao-numero' }),
-      el('p', { class: 'cartao-texto' }),
-      el('img', { class: 'check', src: img('check.svg'), alt: '', width: 60, height: 60 }),
+      el('p', { class: 'cartao-texto' }, el('br'), el('br')),
+      // drawn by CSS: 220 image elements would each start a load and fire a load event
+      el('span', { class: 'check', 'aria-hidden': 'true' }),
       el('div', { class: 'carimbo', 'aria-hidden': 'true' }, linhas),
     ),
   );
@@ -86,17 +87,22 @@ export class DeckView implements CartoesView {
   ) {
     const modelo = modeloDoCartao();
     const fragmento = document.createDocumentFragment();
+    // The slider gives every slide the deck's width, reading each slide's style back between
+    // writes: a forced style pass per slide. Set here, before the slides are in the page, its
+    // writes change nothing and force nothing.
+    const largura = wrapper.clientWidth > 0 ? `${wrapper.clientWidth}px` : '';
     slides.forEach((slide, i) => {
-      const elemento =
-        slide.tipo === 'inicio'
-          ? cartaoInicial(slide)
-          : slide.tipo === 'fim'
-            ? cartaoFinal(slide)
-            : this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor);
+      let elemento: HTMLElement;
+      if (slide.tipo === 'desafio') {
+        elemento = this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor);
+      } else {
+        elemento = slide.tipo === 'inicio' ? cartaoInicial(slide) : cartaoFinal(slide);
+        elemento.setAttribute('role', 'group');
+        elemento.setAttribute('aria-roledescription', 'cartão');
+      }
       // a screen reader hears the deck as a carousel: "N de 222"
-      elemento.setAttribute('role', 'group');
-      elemento.setAttribute('aria-roledescription', 'cartão');
       elemento.setAttribute('aria-label', `${i + 1} de ${slides.length}`);
+      elemento.style.width = largura;
       fragmento.append(elemento);
     });
     wrapper.append(fragmento);
@@ -108,15 +114,18 @@ export class DeckView implements CartoesView {
 
   private cartaoDoDesafio(modelo: HTMLElement, n: number, texto: string, cor: string): HTMLElement {
     const slide = modelo.cloneNode(true) as HTMLElement;
-    slide.classList.add(`cor-${cor}`);
+    slide.className = `swiper-slide cartao cor-${cor}`;
+    // the template's shape is fixed just above: walk it rather than query it
     const botao = slide.firstElementChild as HTMLElement;
+    const numero = botao.firstElementChild as HTMLElement;
+    const paragrafo = numero.nextElementSibling as HTMLElement;
+    const check = paragrafo.nextElementSibling as HTMLElement;
+    const carimbo = check.nextElementSibling as HTMLElement;
     botao.dataset.n = String(n);
-    const [numero, paragrafo, check, carimbo] = Array.from(botao.children) as HTMLElement[];
-    if (!numero || !paragrafo || !check || !carimbo) throw new Error('card template');
     numero.id = `n${n}`;
     paragrafo.id = `t${n}`;
     numero.textContent = `#${n}`;
-    paragrafo.append(texto, document.createElement('br'), document.createElement('br'));
+    paragrafo.prepend(texto);
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
     const linhas = carimbo.firstElementChild as HTMLElement;

@@ -1,0 +1,309 @@
+// Figures 2 to 6: the app in Debian's chromium on a phone, next to the floor page.
+import { chromium, devices } from '@playwright/test';
+import { resumo, sleep } from './lib.mjs';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+// registered before any page script, so nothing of the start escapes the observers
+function sondas() {
+  const zb = (window.__zb = { longtasks: [], events: [], lista: null });
+  const observa = (type, cb, extra = {}) => {
+    try {
+      new PerformanceObserver((l) => l.getEntries().forEach(cb)).observe({ type, buffered: true, ...extra });
+    } catch {
+      /* entry type unsupported */
+    }
+  };
+  observa('longtask', (e) => zb.longtasks.push({ start: e.startTime, dur: e.duration }));
+  observa(
+    'event',
+    (e) =>
+      zb.events.push({
+        name: e.name,
+        start: e.startTime,
+        dur: e.duration,
+        proc: e.processingEnd - e.processingStart,
+        id: e.interactionId,
+      }),
+    { durationThreshold: 16 },
+  );
+  if (location.pathname.endsWith('conquistas.html')) {
+    const mo = new MutationObserver(() => {
+      if (document.querySelectorAll('.conquistas-lista > li').length >= 53) {
+        zb.lista = performance.now();
+        mo.disconnect();
+      }
+    });
+    mo.observe(document, { childList: true, subtree: true });
+  }
+}
+
+export async function abreNavegador(extras = []) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: [...FLAGS, ...extras] });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    // the floor has no worker; the app is measured loading like it, from the same server
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(sondas);
+  return { browser, context };
+}
+
+export async function novaPagina(context, taxa) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: taxa });
+  return { page, cdp };
+}
+
+async function abreCom(page, base, caminho, loja) {
+  await page.goto(`${base}/blank`);
+  await page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, loja);
+  // hundreds of writes are still being committed for a while; they must not land in the figure
+  await sleep(250);
+  await page.goto(`${base}${caminho}`, { waitUntil: 'load' });
+}
+
+const esperaQuadros = (page, n = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((r) => {
+        const passo = (k) => (k === 0 ? r() : requestAnimationFrame(() => passo(k - 1)));
+        passo(n);
+      }),
+    n,
+  );
+
+/** One open of a page: its timings, the long tasks of its start and, on request, its memory. */
+async function umaAbertura(page, cdp, base, cenario, taxa, comMemoria) {
+  await abreCom(page, base, cenario.caminho, cenario.loja());
+  const pronto = await page.waitForFunction(
+    (marca) => {
+      const p = marca
+        ? performance.getEntriesByName(marca)[0]?.startTime
+        : performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      return p ?? false;
+    },
+    cenario.marca,
+    { timeout: 20_000 },
+  );
+  const t = await pronto.jsonValue();
+  await esperaQuadros(page, 3);
+  await sleep(150 * taxa);
+  const r = await page.evaluate((t) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const fim = Math.max(t, fcp ?? 0) + 100;
+    const longas = window.__zb.longtasks.filter((l) => l.start < fim);
+    return {
+      fcp,
+      longas: longas.length,
+      longaMax: Math.max(0, ...longas.map((l) => l.dur)),
+      slides: document.querySelectorAll('.swiper-slide').length,
+      url: location.pathname,
+    };
+  }, t);
+  r.t = t;
+  if (comMemoria) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    r.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    Object.assign(
+      r,
+      await page.evaluate(() => {
+        let nos = 0;
+        const w = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+        while (w.nextNode()) nos++;
+        return { elementos: document.getElementsByTagName('*').length, nos };
+      }),
+    );
+  }
+  return r;
+}
+
+/**
+ * Figures 2 and 5: deck start with either store next to the floor's card paint, interleaved run
+ * by run so that drift in the machine hits all three alike.
+ */
+export async function medeAberturas(context, base, cenarios, taxa, { runs, warmups }) {
+  const { page, cdp } = await novaPagina(context, taxa);
+  const brutos = Object.fromEntries(cenarios.map((c) => [c.nome, []]));
+  for (let i = 0; i < warmups + runs; i++) {
+    for (const c of cenarios) {
+      const r = await umaAbertura(page, cdp, base, c, taxa, taxa === 1 && c.memoria);
+      if (c.esperaUrl && r.url !== c.esperaUrl) throw new Error(`${c.nome}: landed on ${r.url}`);
+      if (i >= warmups) brutos[c.nome].push(r);
+    }
+  }
+  await page.close();
+  return brutos;
+}
+
+/** Figure 6: achievements screen, navigation to the list of 53 built. */
+export async function medeConquistas(context, base, loja, taxa, { runs, warmups }) {
+  const { page } = await novaPagina(context, taxa);
+  const out = [];
+  for (let i = 0; i < warmups + runs; i++) {
+    await abreCom(page, base, '/conquistas.html', loja);
+    const h = await page
+      .waitForFunction(
+        () =>
+          performance.getEntriesByName('zlt-ready')[0]?.startTime ?? window.__zb.lista ?? false,
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => null);
+    const t = h ? await h.jsonValue() : null;
+    const entradas = await page.locator('.conquistas-lista > li').count();
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    if (i >= warmups) out.push({ t, entradas, fcp });
+  }
+  await page.close();
+  return out;
+}
+
+async function toque(cdp, x, y) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The Event Timing duration of the tap just made: the slowest of its pointer and click entries. */
+async function duracaoDoToque(page, espera) {
+  await sleep(espera);
+  await esperaQuadros(page, 2);
+  return page.evaluate(() => {
+    const es = window.__zb.events.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
+    window.__zb.events.length = 0;
+    // nothing reported means every entry was under the API's 16 ms floor
+    if (es.length === 0) return { dur: 16, proc: 0, abaixo: true };
+    return { dur: Math.max(...es.map((e) => e.dur)), proc: Math.max(...es.map((e) => e.proc)), abaixo: false };
+  });
+}
+
+const centro = (page, seletor) =>
+  page.locator(seletor).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+
+/** Figure 3: completion and undo taps on card #1, then random presses with everything done. */
+export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { toques, warmups }) {
+  const { page, cdp } = await novaPagina(context, taxa);
+  // long enough for the 200 ms fades and the frame that paints them, throttled or not
+  const espera = 200 + 50 * taxa;
+
+  // the floor of a tap in this browser: a click that only recolours the floor page's text
+  await abreCom(page, base, '/bench-floor.html', {});
+  await page.evaluate(() =>
+    document.addEventListener('click', () => document.querySelector('.card').classList.toggle('x')),
+  );
+  await page.addStyleTag({ content: '.card.x { color: #ffeb3b; }' });
+  const chao = [];
+  for (let i = 0; i < warmups + toques; i++) {
+    await page.evaluate(() => (window.__zb.events.length = 0));
+    await toque(cdp, 200, 400);
+    const r = await duracaoDoToque(page, espera);
+    if (i >= warmups) chao.push(r);
+  }
+
+  await abreCom(page, base, '/desafios.html', { ...lojaVazia, tmp_ultimoDesafio_zlt: 'desafio1_zlt' });
+  await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
+  await sleep(300 * taxa);
+  const alvo = await centro(page, '.swiper-slide-active .cartao-texto');
+  const feito = () => page.evaluate(() => document.querySelector('[data-n="1"]')?.getAttribute('aria-pressed'));
+  const conclusoes = [];
+  const desfeitos = [];
+  let falhas = 0;
+  for (let i = 0; i < 2 * (warmups + toques); i++) {
+    const antes = await feito();
+    await page.evaluate(() => (window.__zb.events.length = 0));
+    await toque(cdp, alvo.x, alvo.y);
+    const r = await duracaoDoToque(page, espera);
+    if ((await feito()) === antes) falhas++;
+    if (i >= 2 * warmups) (antes === 'true' ? desfeitos : conclusoes).push(r);
+  }
+
+  await abreCom(page, base, '/desafios.html', lojaTodos);
+  await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
+  await sleep(300 * taxa);
+  const botao = await centro(page, '.botao-aleatorio');
+  const aleatorios = [];
+  for (let i = 0; i < warmups + toques; i++) {
+    await page.evaluate(() => (window.__zb.events.length = 0));
+    await toque(cdp, botao.x, botao.y);
+    // the jump's 400 ms slide runs before the next press
+    const r = await duracaoDoToque(page, 450 + 50 * taxa);
+    if (i >= warmups) aleatorios.push(r);
+  }
+  await page.close();
+  return { chao, conclusoes, desfeitos, aleatorios, falhas };
+}
+
+// rAF times come rounded to 0.1 ms, so a 16.67 ms frame reads 16.6 to 16.8; a missed one reads 33.3
+export const LONGO = 17.5;
+
+/** Figure 4: frames during 20 real touch swipes to the next card. */
+export async function medeSwipes(context, base, loja, taxa, { swipes }) {
+  const { page, cdp } = await novaPagina(context, taxa);
+  await abreCom(page, base, '/desafios.html', loja);
+  await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
+  await sleep(300 * taxa);
+  const { width, height } = page.viewportSize();
+  const y = height * 0.5;
+  const arrasta = async () => {
+    const x0 = width * 0.85;
+    const dx = -width * 0.6;
+    const passos = 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id: 1 }] });
+    for (let i = 1; i <= passos; i++) {
+      await sleep(16);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + (dx * i) / passos, y, id: 1 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sleep(550);
+  };
+  await arrasta();
+  const porSwipe = [];
+  const todos = [];
+  for (let i = 0; i < swipes; i++) {
+    await page.evaluate(() => {
+      const zb = window.__zb;
+      zb.quadros = [];
+      zb.gravando = true;
+      let ultimo;
+      const laco = (t) => {
+        if (ultimo !== undefined) zb.quadros.push(t - ultimo);
+        ultimo = t;
+        if (zb.gravando) requestAnimationFrame(laco);
+      };
+      requestAnimationFrame(laco);
+    });
+    await arrasta();
+    const q = await page.evaluate(() => {
+      window.__zb.gravando = false;
+      return window.__zb.quadros;
+    });
+    todos.push(...q);
+    porSwipe.push(q.filter((d) => d > LONGO).length / Math.max(1, q.length));
+  }
+  const slide = await page.evaluate(
+    () => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')) + 1,
+  );
+  await page.close();
+  return {
+    quadros: todos.length,
+    acima: todos.filter((d) => d > LONGO).length / Math.max(1, todos.length),
+    porSwipe: resumo(porSwipe),
+    delta: resumo(todos),
+    slideFinal: slide,
+  };
+}

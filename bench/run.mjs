@@ -1,0 +1,294 @@
+// npm run bench: builds the app, serves it with the floor page, measures, prints one table and
+// writes it as JSON under bench/results/. It reports figures; it never fails on a budget.
+//
+// Options: --runs N (7)  --warmups N (2)  --taps N (30)  --swipes N (20)  --lh-runs N (3)
+//          --out DIR (dist)  --skip-build  --only sizes,start,taps,swipes,achievements,lighthouse
+import { spawn, spawnSync } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { LONGO, abreNavegador, medeAberturas, medeConquistas, medeSwipes, medeToques } from './browser.mjs';
+import { medeLighthouse } from './lighthouse.mjs';
+import { fmt, kb, lojaTodosFeitos, lojaVazia, resumo, tabela } from './lib.mjs';
+import { medeTamanhos } from './sizes.mjs';
+
+const { values: op } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    warmups: { type: 'string', default: '2' },
+    taps: { type: 'string', default: '30' },
+    swipes: { type: 'string', default: '20' },
+    'lh-runs': { type: 'string', default: '3' },
+    out: { type: 'string', default: 'dist' },
+    'skip-build': { type: 'boolean', default: false },
+    only: { type: 'string' },
+  },
+});
+const runs = Number(op.runs);
+const warmups = Number(op.warmups);
+const secoes = new Set((op.only ?? 'sizes,start,taps,swipes,achievements,lighthouse').split(','));
+const raiz = resolve(import.meta.dirname, '..');
+const dist = resolve(raiz, op.out);
+const TAXAS = [1, 4];
+const inicio = Date.now();
+const log = (m) => console.error(`[bench ${((Date.now() - inicio) / 1000).toFixed(0)}s] ${m}`);
+
+if (!op['skip-build']) {
+  log(`building into ${dist}`);
+  const b = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], { cwd: raiz, encoding: 'utf8' });
+  if (b.status !== 0) {
+    console.error(b.stdout, b.stderr);
+    process.exit(1);
+  }
+}
+
+// a throwaway certificate for the analytics host, trusted by its key alone in the bench's browsers
+const pastaTls = mkdtempSync(join(tmpdir(), 'zelotra-bench-'));
+const ANALYTICS_HOST = 'stats.zelotra.app';
+function certificado() {
+  const r = spawnSync('openssl', [
+    'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2',
+    '-keyout', join(pastaTls, 'key.pem'), '-out', join(pastaTls, 'cert.pem'),
+    '-subj', `/CN=${ANALYTICS_HOST}`, '-addext', `subjectAltName=DNS:${ANALYTICS_HOST}`,
+  ], { encoding: 'utf8' });
+  if (r.status !== 0) return null;
+  const cert = new X509Certificate(readFileSync(join(pastaTls, 'cert.pem')));
+  const spki = cert.publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(spki).digest('base64');
+}
+
+let servidor;
+const paraServidor = () => {
+  if (servidor && servidor.exitCode === null) process.kill(servidor.pid, 'SIGTERM');
+  rmSync(pastaTls, { recursive: true, force: true });
+};
+process.on('exit', paraServidor);
+for (const s of ['SIGINT', 'SIGTERM']) process.on(s, () => process.exit(130));
+
+function sobeServidor(tls) {
+  const args = [resolve(import.meta.dirname, 'serve.mjs'), dist, '4180'];
+  if (tls) args.push(join(pastaTls, 'key.pem'), join(pastaTls, 'cert.pem'));
+  servidor = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ok, falha) => {
+    servidor.once('exit', (c) => falha(new Error(`server exited (${c})`)));
+    servidor.stdout.on('data', (d) => {
+      const m = /listening (\d+)(?: (\d+))?/.exec(String(d));
+      if (m) ok({ base: `http://127.0.0.1:${m[1]}`, portaTls: m[2] });
+    });
+  });
+}
+
+const res = { data: new Date().toISOString(), runs, warmups };
+let browser;
+try {
+  if (secoes.has('sizes')) res.tamanhos = medeTamanhos(dist);
+  const spki = certificado();
+  const { base, portaTls } = await sobeServidor(spki !== null);
+  // analytics reports reach the local sink instead of the network
+  const flags = spki
+    ? [`--host-resolver-rules=MAP ${ANALYTICS_HOST} 127.0.0.1:${portaTls}`, `--ignore-certificate-errors-spki-list=${spki}`]
+    : [];
+  res.analytics = spki ? 'local sink' : 'no openssl: reports go to the network';
+  log(`serving ${dist} at ${base}; analytics: ${res.analytics}`);
+  const nav = await abreNavegador(flags);
+  browser = nav.browser;
+  const { context } = nav;
+  const todos = lojaTodosFeitos();
+
+  if (secoes.has('start')) {
+    res.abertura = {};
+    const cenarios = [
+      { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}), marca: null },
+      { nome: 'vazio', caminho: '/desafios.html', loja: lojaVazia, marca: 'zlt-ready', memoria: true, esperaUrl: '/desafios.html' },
+      { nome: 'todos', caminho: '/desafios.html', loja: () => todos, marca: 'zlt-ready', memoria: true, esperaUrl: '/desafios.html' },
+    ];
+    for (const taxa of TAXAS) {
+      log(`deck start at ${taxa}x`);
+      res.abertura[taxa] = await medeAberturas(context, base, cenarios, taxa, { runs, warmups });
+    }
+  }
+  if (secoes.has('taps')) {
+    res.toques = {};
+    for (const taxa of TAXAS) {
+      log(`taps at ${taxa}x`);
+      res.toques[taxa] = await medeToques(context, base, lojaVazia(), todos, taxa, {
+        toques: Number(op.taps),
+        warmups: 1,
+      });
+    }
+  }
+  if (secoes.has('swipes')) {
+    res.swipes = {};
+    for (const taxa of TAXAS) {
+      log(`swipes at ${taxa}x`);
+      res.swipes[taxa] = await medeSwipes(context, base, lojaVazia(), taxa, { swipes: Number(op.swipes) });
+    }
+  }
+  if (secoes.has('achievements')) {
+    res.conquistas = {};
+    for (const taxa of TAXAS) {
+      log(`achievements at ${taxa}x`);
+      res.conquistas[taxa] = await medeConquistas(context, base, todos, taxa, { runs, warmups });
+    }
+  }
+  await browser.close();
+  browser = undefined;
+  if (secoes.has('lighthouse')) {
+    log('lighthouse');
+    res.lighthouse = await medeLighthouse(
+      base,
+      ['desafios.html', 'conquistas.html', 'novidades.html'],
+      lojaVazia(),
+      Number(op['lh-runs']),
+      flags,
+    );
+  }
+} finally {
+  await browser?.close();
+  paraServidor();
+}
+
+// ---- the table ----
+const L = [];
+const sim = (ok) => (ok === null || ok === undefined ? '' : ok ? 'met' : 'MISSED');
+const linha = (figura, valor, budget = '', ok = null) => L.push([figura, valor, budget, sim(ok)]);
+L.push(['figure', 'median (min–max)', 'budget', '']);
+L.push('-');
+
+if (res.tamanhos) {
+  const t = res.tamanhos;
+  for (const [p, v] of Object.entries(t.paginas)) {
+    const deck = p === 'desafios';
+    linha(`size ${p}.html JS gz`, kb(v.js), deck ? '≤ 40 KB' : '', deck ? v.js <= 40 * 1024 : null);
+    linha(`size ${p}.html CSS gz`, kb(v.css));
+  }
+  linha('size fonts (woff2)', `${kb(t.fontes.bytes)} in ${t.fontes.arquivos}`);
+  linha('size pictures (svg gz, png)', `${kb(t.figuras.gzip)} in ${t.figuras.arquivos}`);
+  linha('size precache', `${kb(t.precache.gzip)} gz, ${kb(t.precache.bytes)} raw, ${t.precache.entradas} files`);
+  L.push('-');
+}
+
+if (res.abertura) {
+  for (const taxa of TAXAS) {
+    const a = res.abertura[taxa];
+    const floor = resumo(a.floor.map((r) => r.t));
+    linha(`start ${taxa}x floor card paint (FCP)`, fmt(floor));
+    for (const nome of ['vazio', 'todos']) {
+      const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
+      const pronto = resumo(a[nome].map((r) => r.t));
+      const razoes = resumo(a[nome].map((r, i) => r.t / a.floor[i].t));
+      const razao = pronto.median / floor.median;
+      linha(
+        `start ${taxa}x deck ready, ${rotulo}`,
+        `${fmt(pronto)} = ${razao.toFixed(2)}× floor (${razoes.min.toFixed(2)}–${razoes.max.toFixed(2)})`,
+        taxa === 4 ? '≤ 1.5× floor' : '',
+        taxa === 4 ? razao <= 1.5 : null,
+      );
+      linha(`start ${taxa}x deck FCP, ${rotulo}`, fmt(resumo(a[nome].map((r) => r.fcp))));
+      const longas = resumo(a[nome].map((r) => r.longas));
+      linha(
+        `start ${taxa}x long tasks, ${rotulo}`,
+        `${fmt(longas, '', 0)}; longest ${fmt(resumo(a[nome].map((r) => r.longaMax)))}`,
+        taxa === 1 ? '0' : '',
+        taxa === 1 ? longas.max === 0 : null,
+      );
+    }
+  }
+  L.push('-');
+}
+
+if (res.toques) {
+  for (const taxa of TAXAS) {
+    const t = res.toques[taxa];
+    const limite = taxa === 4 ? 50 : 16.7;
+    const chao = resumo(t.chao.map((x) => x.dur));
+    linha(`tap ${taxa}x floor: a click that recolours text`, fmt(chao));
+    for (const [rotulo, lista] of [
+      ['completion', t.conclusoes],
+      ['undo', t.desfeitos],
+      ['random, all done', t.aleatorios],
+    ]) {
+      const r = resumo(lista.map((x) => x.dur));
+      const proc = resumo(lista.map((x) => x.proc));
+      linha(
+        `tap ${taxa}x ${rotulo} (n=${lista.length})`,
+        `${fmt(r)}; handlers ${fmt(proc)}`,
+        `max ≤ ${limite} ms`,
+        r.max <= limite,
+      );
+    }
+    if (t.falhas) linha(`tap ${taxa}x taps that did not toggle`, String(t.falhas));
+  }
+  L.push("    ↳ 16 ms = at or under the API's 16 ms threshold; durations come in 8 ms steps");
+  L.push('-');
+}
+
+if (res.swipes) {
+  for (const taxa of TAXAS) {
+    const s = res.swipes[taxa];
+    const pct = (x) => `${(x * 100).toFixed(1)} %`;
+    linha(
+      `swipes ${taxa}x frames over 16.7 ms (read > ${LONGO})`,
+      `${pct(s.acima)} of ${s.quadros}; per swipe ${pct(s.porSwipe.median)} (${pct(s.porSwipe.min)}–${pct(s.porSwipe.max)}); worst frame ${s.delta.max.toFixed(1)} ms`,
+      taxa === 1 ? '< 5 %' : '',
+      taxa === 1 ? s.acima < 0.05 : null,
+    );
+  }
+  L.push('-');
+}
+
+if (res.abertura) {
+  for (const nome of ['vazio', 'todos']) {
+    const a = res.abertura[1][nome];
+    const heap = resumo(a.map((r) => r.heap));
+    const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
+    linha(`memory JS heap, ${rotulo}`, `${(heap.median / 2 ** 20).toFixed(2)} MB`, '≤ 8 MB', heap.median <= 8 * 2 ** 20);
+    linha(
+      `memory DOM, ${rotulo}`,
+      `${resumo(a.map((r) => r.elementos)).median} elements, ${resumo(a.map((r) => r.nos)).median} nodes`,
+    );
+  }
+  L.push('-');
+}
+
+if (res.conquistas) {
+  for (const taxa of TAXAS) {
+    const c = res.conquistas[taxa];
+    const entradas = Math.min(...c.map((r) => r.entradas));
+    linha(
+      `achievements ${taxa}x list built (${entradas} entries)`,
+      entradas >= 53 ? fmt(resumo(c.map((r) => r.t))) : `list not complete: ${entradas} of 53`,
+    );
+  }
+  L.push('-');
+}
+
+if (res.lighthouse) {
+  for (const [tela, v] of Object.entries(res.lighthouse)) {
+    const m = (r, casas = 0) => (r ? r.median.toFixed(casas) : 'n/a');
+    linha(
+      `lighthouse ${tela} perf / a11y / best`,
+      `${m(v.performance)} / ${m(v.accessibility)} / ${m(v.bestPractices)}`,
+      'perf ≥ 95, best 100',
+      v.performance?.median >= 95 && v.bestPractices?.median === 100,
+    );
+    linha(
+      `lighthouse ${tela} LCP / TBT / CLS`,
+      `${m(v.lcp)} ms / ${m(v.tbt)} ms / ${m(v.cls, 4)}`,
+      'CLS 0',
+      v.cls?.max === 0,
+    );
+    if (v.falhas.length) L.push(`    ↳ audits below 1: ${v.falhas.join(', ')}`);
+    if (v.urls.some((u) => !u.endsWith(tela))) L.push(`    ↳ landed on ${v.urls.join(', ')}`);
+  }
+}
+
+console.log(tabela(L));
+const pasta = resolve(import.meta.dirname, 'results');
+mkdirSync(pasta, { recursive: true });
+const json = JSON.stringify({ ...res, tabela: L }, null, 1);
+writeFileSync(resolve(pasta, `bench-${res.data.replace(/[:.]/g, '-')}.json`), json);
+writeFileSync(resolve(pasta, 'latest.json'), json);
+log(`done; JSON in bench/results/`);
