@@ -23,6 +23,10 @@ const politica = [
 export default defineConfig({
   build: {
     target: 'es2022',
+    // every browser we support has modulepreload
+    modulePreload: { polyfill: false },
+    // icons as files the service worker caches, rather than text inside every script
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: {
         index: page('index.html'),

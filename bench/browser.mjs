@@ -3,14 +3,22 @@ import { chromium, devices } from '@playwright/test';
 import { resumo, sleep } from './lib.mjs';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-export const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 // registered before any page script, so nothing of the start escapes the observers
 function sondas() {
   const zb = (window.__zb = { longtasks: [], events: [], lista: null });
   const observa = (type, cb, extra = {}) => {
     try {
-      new PerformanceObserver((l) => l.getEntries().forEach(cb)).observe({ type, buffered: true, ...extra });
+      new PerformanceObserver((l) => l.getEntries().forEach(cb)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
     } catch {
       /* entry type unsupported */
     }
@@ -151,8 +159,7 @@ export async function medeConquistas(context, base, loja, taxa, { runs, warmups 
     await abreCom(page, base, '/conquistas.html', loja);
     const h = await page
       .waitForFunction(
-        () =>
-          performance.getEntriesByName('zlt-ready')[0]?.startTime ?? window.__zb.lista ?? false,
+        () => performance.getEntriesByName('zlt-ready')[0]?.startTime ?? window.__zb.lista ?? false,
         null,
         { timeout: 5000 },
       )
@@ -169,7 +176,10 @@ export async function medeConquistas(context, base, loja, taxa, { runs, warmups 
 }
 
 async function toque(cdp, x, y) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y, id: 1 }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -178,19 +188,28 @@ async function duracaoDoToque(page, espera) {
   await sleep(espera);
   await esperaQuadros(page, 2);
   return page.evaluate(() => {
-    const es = window.__zb.events.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
+    const es = window.__zb.events.filter((e) =>
+      ['pointerdown', 'pointerup', 'click'].includes(e.name),
+    );
     window.__zb.events.length = 0;
     // nothing reported means every entry was under the API's 16 ms floor
     if (es.length === 0) return { dur: 16, proc: 0, abaixo: true };
-    return { dur: Math.max(...es.map((e) => e.dur)), proc: Math.max(...es.map((e) => e.proc)), abaixo: false };
+    return {
+      dur: Math.max(...es.map((e) => e.dur)),
+      proc: Math.max(...es.map((e) => e.proc)),
+      abaixo: false,
+    };
   });
 }
 
 const centro = (page, seletor) =>
-  page.locator(seletor).first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  });
+  page
+    .locator(seletor)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
 
 /** Figure 3: completion and undo taps on card #1, then random presses with everything done. */
 export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { toques, warmups }) {
@@ -212,11 +231,15 @@ export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { to
     if (i >= warmups) chao.push(r);
   }
 
-  await abreCom(page, base, '/desafios.html', { ...lojaVazia, tmp_ultimoDesafio_zlt: 'desafio1_zlt' });
+  await abreCom(page, base, '/desafios.html', {
+    ...lojaVazia,
+    tmp_ultimoDesafio_zlt: 'desafio1_zlt',
+  });
   await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
   await sleep(300 * taxa);
   const alvo = await centro(page, '.swiper-slide-active .cartao-texto');
-  const feito = () => page.evaluate(() => document.querySelector('[data-n="1"]')?.getAttribute('aria-pressed'));
+  const feito = () =>
+    page.evaluate(() => document.querySelector('[data-n="1"]')?.getAttribute('aria-pressed'));
   const conclusoes = [];
   const desfeitos = [];
   let falhas = 0;
@@ -260,7 +283,10 @@ export async function medeSwipes(context, base, loja, taxa, { swipes }) {
     const x0 = width * 0.85;
     const dx = -width * 0.6;
     const passos = 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: x0, y, id: 1 }],
+    });
     for (let i = 1; i <= passos; i++) {
       await sleep(16);
       await cdp.send('Input.dispatchTouchEvent', {
@@ -296,7 +322,10 @@ export async function medeSwipes(context, base, loja, taxa, { swipes }) {
     porSwipe.push(q.filter((d) => d > LONGO).length / Math.max(1, q.length));
   }
   const slide = await page.evaluate(
-    () => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')) + 1,
+    () =>
+      [...document.querySelectorAll('.swiper-slide')].findIndex((s) =>
+        s.classList.contains('swiper-slide-active'),
+      ) + 1,
   );
   await page.close();
   return {

@@ -5,7 +5,9 @@ export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Median, quartiles and range of a list of numbers (nulls dropped). */
 export function resumo(valores) {
-  const v = valores.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  const v = valores
+    .filter((x) => typeof x === 'number' && Number.isFinite(x))
+    .sort((a, b) => a - b);
   if (v.length === 0) return null;
   const q = (p) => {
     const i = (v.length - 1) * p;
@@ -56,14 +58,16 @@ export function lojaTodosFeitos() {
     vezesRandom_zlt: '0',
     tmp_ultimoDesafio_zlt: `desafio${classes.length}_zlt`,
   };
-  for (const k of [...Object.values(focos), ...Object.values(temas), ...Object.values(objetivos)]) loja[k] = '0';
+  for (const k of [...Object.values(focos), ...Object.values(temas), ...Object.values(objetivos)])
+    loja[k] = '0';
   classes.forEach((c, i) => {
     const m = /^(am|mi|mu)([1-6])([A-H])$/.exec(c);
     if (!m) throw new Error(`bench: unreadable class "${c}"`);
     const n = i + 1;
     loja[`desafio${n}_zlt`] = '1';
     loja[`desafio${n}_zlt_tempo`] = '<h3>Realizado em <br/>1/1/2026 - 9:05</h3>';
-    for (const k of [focos[m[1]], temas[m[2]], objetivos[m[3]]]) loja[k] = String(Number(loja[k]) + 1);
+    for (const k of [focos[m[1]], temas[m[2]], objetivos[m[3]]])
+      loja[k] = String(Number(loja[k]) + 1);
   });
   return loja;
 }
@@ -82,7 +86,10 @@ export function tabela(linhas) {
   const filas = linhas.filter(Array.isArray);
   const larg = [0, 1, 2, 3].map((i) => Math.max(0, ...filas.map((l) => String(l[i] ?? '').length)));
   const linha = (l) =>
-    l.map((c, i) => String(c ?? '').padEnd(larg[i])).join('  │ ').trimEnd();
+    l
+      .map((c, i) => String(c ?? '').padEnd(larg[i]))
+      .join('  │ ')
+      .trimEnd();
   const sep = larg.map((w) => '─'.repeat(w)).join('──┼─');
   const out = [];
   for (const l of linhas) {

@@ -43,7 +43,12 @@ async function umaRodada(base, tela, loja, extras) {
       falhas
         .filter((f) => !f.startsWith('performance:'))
         .map((f) => f.split(':')[1])
-        .map((id) => [id, (a[id].details?.items ?? []).slice(0, 5).map((i) => i.description ?? i.url ?? i.node?.snippet ?? i)]),
+        .map((id) => [
+          id,
+          (a[id].details?.items ?? [])
+            .slice(0, 5)
+            .map((i) => i.description ?? i.url ?? i.node?.snippet ?? i),
+        ]),
     );
     return {
       url: lhr.finalDisplayedUrl,

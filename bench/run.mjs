@@ -9,7 +9,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { LONGO, abreNavegador, medeAberturas, medeConquistas, medeSwipes, medeToques } from './browser.mjs';
+import {
+  LONGO,
+  abreNavegador,
+  medeAberturas,
+  medeConquistas,
+  medeSwipes,
+  medeToques,
+} from './browser.mjs';
 import { medeLighthouse } from './lighthouse.mjs';
 import { fmt, kb, lojaTodosFeitos, lojaVazia, resumo, tabela } from './lib.mjs';
 import { medeTamanhos } from './sizes.mjs';
@@ -37,7 +44,10 @@ const log = (m) => console.error(`[bench ${((Date.now() - inicio) / 1000).toFixe
 
 if (!op['skip-build']) {
   log(`building into ${dist}`);
-  const b = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], { cwd: raiz, encoding: 'utf8' });
+  const b = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+    cwd: raiz,
+    encoding: 'utf8',
+  });
   if (b.status !== 0) {
     console.error(b.stdout, b.stderr);
     process.exit(1);
@@ -46,13 +56,32 @@ if (!op['skip-build']) {
 
 // a throwaway certificate for the analytics host, trusted by its key alone in the bench's browsers
 const pastaTls = mkdtempSync(join(tmpdir(), 'zelotra-bench-'));
-const ANALYTICS_HOST = 'stats.zelotra.app';
+const ANALYTICS_HOST =
+  /analyticsEndpoint:\s*'https:\/\/([^/']+)/.exec(
+    readFileSync(resolve(raiz, 'src/settings.ts'), 'utf8'),
+  )?.[1] ?? 'stats.zelotra.app';
 function certificado() {
-  const r = spawnSync('openssl', [
-    'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2',
-    '-keyout', join(pastaTls, 'key.pem'), '-out', join(pastaTls, 'cert.pem'),
-    '-subj', `/CN=${ANALYTICS_HOST}`, '-addext', `subjectAltName=DNS:${ANALYTICS_HOST}`,
-  ], { encoding: 'utf8' });
+  const r = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-keyout',
+      join(pastaTls, 'key.pem'),
+      '-out',
+      join(pastaTls, 'cert.pem'),
+      '-subj',
+      `/CN=${ANALYTICS_HOST}`,
+      '-addext',
+      `subjectAltName=DNS:${ANALYTICS_HOST}`,
+    ],
+    { encoding: 'utf8' },
+  );
   if (r.status !== 0) return null;
   const cert = new X509Certificate(readFileSync(join(pastaTls, 'cert.pem')));
   const spki = cert.publicKey.export({ type: 'spki', format: 'der' });
@@ -88,7 +117,10 @@ try {
   const { base, portaTls } = await sobeServidor(spki !== null);
   // analytics reports reach the local sink instead of the network
   const flags = spki
-    ? [`--host-resolver-rules=MAP ${ANALYTICS_HOST} 127.0.0.1:${portaTls}`, `--ignore-certificate-errors-spki-list=${spki}`]
+    ? [
+        `--host-resolver-rules=MAP ${ANALYTICS_HOST} 127.0.0.1:${portaTls}`,
+        `--ignore-certificate-errors-spki-list=${spki}`,
+      ]
     : [];
   res.analytics = spki ? 'local sink' : 'no openssl: reports go to the network';
   log(`serving ${dist} at ${base}; analytics: ${res.analytics}`);
@@ -101,8 +133,22 @@ try {
     res.abertura = {};
     const cenarios = [
       { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}), marca: null },
-      { nome: 'vazio', caminho: '/desafios.html', loja: lojaVazia, marca: 'zlt-ready', memoria: true, esperaUrl: '/desafios.html' },
-      { nome: 'todos', caminho: '/desafios.html', loja: () => todos, marca: 'zlt-ready', memoria: true, esperaUrl: '/desafios.html' },
+      {
+        nome: 'vazio',
+        caminho: '/desafios.html',
+        loja: lojaVazia,
+        marca: 'zlt-ready',
+        memoria: true,
+        esperaUrl: '/desafios.html',
+      },
+      {
+        nome: 'todos',
+        caminho: '/desafios.html',
+        loja: () => todos,
+        marca: 'zlt-ready',
+        memoria: true,
+        esperaUrl: '/desafios.html',
+      },
     ];
     for (const taxa of TAXAS) {
       log(`deck start at ${taxa}x`);
@@ -123,7 +169,9 @@ try {
     res.swipes = {};
     for (const taxa of TAXAS) {
       log(`swipes at ${taxa}x`);
-      res.swipes[taxa] = await medeSwipes(context, base, lojaVazia(), taxa, { swipes: Number(op.swipes) });
+      res.swipes[taxa] = await medeSwipes(context, base, lojaVazia(), taxa, {
+        swipes: Number(op.swipes),
+      });
     }
   }
   if (secoes.has('achievements')) {
@@ -166,7 +214,10 @@ if (res.tamanhos) {
   }
   linha('size fonts (woff2)', `${kb(t.fontes.bytes)} in ${t.fontes.arquivos}`);
   linha('size pictures (svg gz, png)', `${kb(t.figuras.gzip)} in ${t.figuras.arquivos}`);
-  linha('size precache', `${kb(t.precache.gzip)} gz, ${kb(t.precache.bytes)} raw, ${t.precache.entradas} files`);
+  linha(
+    'size precache',
+    `${kb(t.precache.gzip)} gz, ${kb(t.precache.bytes)} raw, ${t.precache.entradas} files`,
+  );
   L.push('-');
 }
 
@@ -178,8 +229,9 @@ if (res.abertura) {
     for (const nome of ['vazio', 'todos']) {
       const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
       const pronto = resumo(a[nome].map((r) => r.t));
+      // each run's deck is divided by the floor opened just before it, so drift cancels out
       const razoes = resumo(a[nome].map((r, i) => r.t / a.floor[i].t));
-      const razao = pronto.median / floor.median;
+      const razao = razoes.median;
       linha(
         `start ${taxa}x deck ready, ${rotulo}`,
         `${fmt(pronto)} = ${razao.toFixed(2)}× floor (${razoes.min.toFixed(2)}–${razoes.max.toFixed(2)})`,
@@ -244,7 +296,12 @@ if (res.abertura) {
     const a = res.abertura[1][nome];
     const heap = resumo(a.map((r) => r.heap));
     const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
-    linha(`memory JS heap, ${rotulo}`, `${(heap.median / 2 ** 20).toFixed(2)} MB`, '≤ 8 MB', heap.median <= 8 * 2 ** 20);
+    linha(
+      `memory JS heap, ${rotulo}`,
+      `${(heap.median / 2 ** 20).toFixed(2)} MB`,
+      '≤ 8 MB',
+      heap.median <= 8 * 2 ** 20,
+    );
     linha(
       `memory DOM, ${rotulo}`,
       `${resumo(a.map((r) => r.elementos)).median} elements, ${resumo(a.map((r) => r.nos)).median} nodes`,

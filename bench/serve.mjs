@@ -27,13 +27,20 @@ const types = {
 };
 
 // the floor loads the very font file the app ships
-const fonte = (await readdir(join(root, 'assets'))).find((f) => /^fira-sans-latin-100-.*\.woff2$/.test(f));
+const fonte = (await readdir(join(root, 'assets'))).find((f) =>
+  /^fira-sans-latin-100-.*\.woff2$/.test(f),
+);
 if (!fonte) throw new Error(`no Fira Sans 100 woff2 in ${root}/assets`);
 const floor = floorTemplate.replaceAll('%FONT%', `/assets/${fonte}`);
-const blank = '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+const blank =
+  '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
 
 function envia(res, status, tipo, corpo, cache = 'no-cache') {
-  res.writeHead(status, { 'content-type': tipo, 'cache-control': cache, 'content-length': Buffer.byteLength(corpo) });
+  res.writeHead(status, {
+    'content-type': tipo,
+    'cache-control': cache,
+    'content-length': Buffer.byteLength(corpo),
+  });
   res.end(corpo);
 }
 
@@ -67,11 +74,14 @@ server.on('error', (e) => {
 const [chave, certificado] = process.argv.slice(4);
 let coletor;
 if (chave && certificado) {
-  coletor = createTlsServer({ key: await readFile(chave), cert: await readFile(certificado) }, (req, res) => {
-    req.resume();
-    res.writeHead(204, { 'access-control-allow-origin': '*' });
-    res.end();
-  });
+  coletor = createTlsServer(
+    { key: await readFile(chave), cert: await readFile(certificado) },
+    (req, res) => {
+      req.resume();
+      res.writeHead(204, { 'access-control-allow-origin': '*' });
+      res.end();
+    },
+  );
   await new Promise((ok) => coletor.listen(0, '127.0.0.1', ok));
 }
 server.on('listening', () =>

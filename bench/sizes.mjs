@@ -17,14 +17,18 @@ function scriptsDaPagina(dist, html) {
   const js = new Set();
   const css = new Set();
   for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) js.add(raiz(m[1]));
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) js.add(raiz(m[1]));
-  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) css.add(raiz(m[1]));
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
+    js.add(raiz(m[1]));
+  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g))
+    css.add(raiz(m[1]));
   const fila = [...js];
   while (fila.length) {
     const f = fila.pop();
     const codigo = readFileSync(f, 'utf8');
     // static imports only: a dynamic import() is not paid at start
-    for (const m of codigo.matchAll(/(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["']\.\/([^"']+)["']/g)) {
+    for (const m of codigo.matchAll(
+      /(?:^|[;}\s])import\s*(?:[\w${},*\s]+from\s*)?["']\.\/([^"']+)["']/g,
+    )) {
       const alvo = join(f, '..', m[1]);
       if (!js.has(alvo)) {
         js.add(alvo);
@@ -70,7 +74,10 @@ export function medeTamanhos(dist) {
     precache: {
       entradas: precache.length,
       bytes: precache.reduce((t, f) => t + bytes(f), 0),
-      gzip: precache.reduce((t, f) => t + (/\.(woff2|png)$/.test(f) ? bytes(f) : gz(readFileSync(f))), 0),
+      gzip: precache.reduce(
+        (t, f) => t + (/\.(woff2|png)$/.test(f) ? bytes(f) : gz(readFileSync(f))),
+        0,
+      ),
     },
   };
 }

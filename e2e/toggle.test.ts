@@ -91,7 +91,7 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosParaPerspectiva_zlt: '1',
   });
   await expect(
-    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img'),
+    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('.acesso-icone'),
   ).not.toHaveClass(/esmaecido/);
 
   await page.clock.setFixedTime(new Date(2026, 5, 10, 20, 0));
@@ -109,7 +109,7 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosMundo_zlt: '1',
   });
   await expect(
-    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('img'),
+    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('.acesso-icone'),
   ).toHaveClass(/esmaecido/);
   expect(await toastsMostrados(page)).toEqual([
     reacao(15),
@@ -186,7 +186,7 @@ test.describe('challenge 93 only at 07:23', () => {
         ]);
         await expect(cartao(page, 93)).toHaveAttribute('aria-pressed', 'false');
         await expect(
-          page.locator('.acesso-item', { hasText: /^Desafio #93$/ }).locator('img'),
+          page.locator('.acesso-item', { hasText: /^Desafio #93$/ }).locator('.acesso-icone'),
         ).toHaveClass(/esmaecido/);
         await page.waitForTimeout(200);
         expect(feitos(relatorios)).toEqual([]);

@@ -3,7 +3,9 @@ import { desafio, qntDesafios, textoDoDesafio, todosDesafios } from '../src/cata
 import { classesDosDesafios } from '../src/catalogue/classes';
 
 const registros = Array.from({ length: qntDesafios }, (_, i) => desafio(i + 1)!);
-const ACHIEVEMENT_TITLES = [4, 5, 10, 12, 13, 14, 15, 18, 19, 20, 21, 23, 27, 28, 35, 40, 42, 49, 50];
+const ACHIEVEMENT_TITLES = [
+  4, 5, 10, 12, 13, 14, 15, 18, 19, 20, 21, 23, 27, 28, 35, 40, 42, 49, 50,
+];
 
 describe('the catalogue', () => {
   it('numbers 220 challenges without gaps, with an empty entry 0', () => {
@@ -39,10 +41,22 @@ describe('the catalogue', () => {
 
   it('classifies exactly as the totals of the three axes', () => {
     const conta = (f: (d: (typeof registros)[number]) => string | number) =>
-      registros.reduce<Record<string, number>>((acc, d) => ({ ...acc, [f(d)]: (acc[f(d)] ?? 0) + 1 }), {});
+      registros.reduce<Record<string, number>>(
+        (acc, d) => ({ ...acc, [f(d)]: (acc[f(d)] ?? 0) + 1 }),
+        {},
+      );
     expect(conta((d) => d.foco)).toEqual({ am: 36, mi: 139, mu: 45 });
     expect(conta((d) => d.tema)).toEqual({ 1: 16, 2: 113, 3: 18, 4: 58, 5: 1, 6: 14 });
-    expect(conta((d) => d.objetivo)).toEqual({ A: 38, B: 16, C: 24, D: 12, E: 30, F: 43, G: 17, H: 40 });
+    expect(conta((d) => d.objetivo)).toEqual({
+      A: 38,
+      B: 16,
+      C: 24,
+      D: 12,
+      E: 30,
+      F: 43,
+      G: 17,
+      H: 40,
+    });
   });
 
   it('sets each special rule on its one challenge', () => {

@@ -36,8 +36,14 @@ describe('sharing the app', () => {
   });
 
   it.each([
-    [{ ok: true, completed: false, app: 'Chat' } as const, ['log Share completed? false', 'log Shared to app: Chat']],
-    [{ ok: true, completed: true, app: '' } as const, ['log Share completed? true', 'log Shared to app: ']],
+    [
+      { ok: true, completed: false, app: 'Chat' } as const,
+      ['log Share completed? false', 'log Shared to app: Chat'],
+    ],
+    [
+      { ok: true, completed: true, app: '' } as const,
+      ['log Share completed? true', 'log Shared to app: '],
+    ],
   ])('reports a success whatever the completed flag says (%j)', async (resultado, linhas) => {
     const { log } = await compartilha(resultado);
     expect(log).toEqual([...linhas, 'event Compartilhar/Sucesso/O jogador compartilhou o app/1']);

@@ -1,4 +1,13 @@
-import type { Analytics, Clock, LocalTime, Random, Store, ToastKind, Toasts, Vibration } from '../src/platform/types';
+import type {
+  Analytics,
+  Clock,
+  LocalTime,
+  Random,
+  Store,
+  ToastKind,
+  Toasts,
+  Vibration,
+} from '../src/platform/types';
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
 
 export class FakeStore implements Store {

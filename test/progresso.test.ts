@@ -25,7 +25,10 @@ function abre(store: Record<string, string>, hora = 10) {
 describe('start-up restore', () => {
   it('initialises an empty store with exactly the first values', () => {
     const { s, r } = abre({});
-    const esperado: Record<string, string> = { qntDesafiosRealizados: '0', tmp_ultimoDesafio_zlt: '0' };
+    const esperado: Record<string, string> = {
+      qntDesafiosRealizados: '0',
+      tmp_ultimoDesafio_zlt: '0',
+    };
     for (let n = 1; n <= qntDesafios; n++) esperado[`desafio${n}_zlt`] = '0';
     for (const chave of contadoresEspelhados) esperado[chave] = '0';
     expect(s.toObject()).toEqual(esperado);
@@ -39,11 +42,19 @@ describe('start-up restore', () => {
   it.each<{ caso: string; store: Record<string, string>; marcado: boolean; carimbo?: string }>([
     {
       caso: 'a flag "1" with its stamp',
-      store: { desafio7_zlt: '1', desafio7_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>' },
+      store: {
+        desafio7_zlt: '1',
+        desafio7_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>',
+      },
       marcado: true,
       carimbo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>',
     },
-    { caso: 'a flag "1" without a stamp', store: { desafio7_zlt: '1' }, marcado: true, carimbo: '' },
+    {
+      caso: 'a flag "1" without a stamp',
+      store: { desafio7_zlt: '1' },
+      marcado: true,
+      carimbo: '',
+    },
     { caso: 'a flag "2"', store: { desafio7_zlt: '2' }, marcado: false, carimbo: undefined },
     { caso: 'a flag "abc"', store: { desafio7_zlt: 'abc' }, marcado: false, carimbo: undefined },
   ])('shows $caso', ({ store, marcado, carimbo }) => {

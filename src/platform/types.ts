@@ -76,8 +76,7 @@ export interface ShareRequest {
 }
 
 export type ShareResult =
-  | { ok: true; completed: boolean; app: string }
-  | { ok: false; message: string };
+  { ok: true; completed: boolean; app: string } | { ok: false; message: string };
 
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareResult>;

@@ -1,6 +1,5 @@
 import type { AcessoRapidoView } from '../progress/vistas';
 import { el } from './dom';
-import { iconeCheck } from './icones';
 
 /** The quick-access list: one entry per challenge with its done mark. */
 export class AcessoRapido implements AcessoRapidoView {
@@ -12,7 +11,8 @@ export class AcessoRapido implements AcessoRapidoView {
     el(
       'button',
       { type: 'button', class: 'acesso-item' },
-      el('img', { class: 'acesso-icone', src: iconeCheck, alt: '', width: 24, height: 24 }),
+      // drawn by CSS: 220 image elements would each decode the icon during start-up
+      el('span', { class: 'acesso-icone', 'aria-hidden': 'true' }),
       el('span'),
     ),
   );

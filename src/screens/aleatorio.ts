@@ -14,8 +14,7 @@ export function sorteiaDesafio(random: Random, store: Store): number {
   let rejeicoes = 0;
   for (;;) {
     const desafioNumero = Math.floor(random.next() * qntDesafios);
-    const rejeitado =
-      desafioNumero <= 1 || lerFlag(store.get(chaveFeito(desafioNumero))) === 1;
+    const rejeitado = desafioNumero <= 1 || lerFlag(store.get(chaveFeito(desafioNumero))) === 1;
     if (!rejeitado) return desafioNumero;
     rejeicoes++;
     if (rejeicoes > REJEICOES_MAXIMAS) return desafioNumero;

@@ -71,6 +71,7 @@ const verifica = new VerificaConquista(p.store, vista);
 // ready step
 verifica.validadorConquista();
 lista.append(vista.fragmento);
+performance.mark('zlt-ready');
 p.analytics.view('TELA - Conquistas');
 
 registraServicos(p);

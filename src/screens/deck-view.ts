@@ -31,12 +31,22 @@ function modeloDoCartao(): HTMLElement {
 }
 
 function preencheLinhas(alvo: HTMLElement, linhas: readonly string[]): void {
-  const nos: Array<Node | string> = [];
+  // a stamp is two lines, as is the placeholder: the restore of 220 stamps rewrites the text
+  // already there instead of building and dropping nodes for each
+  const [primeira, segunda] = linhas;
+  const nos = alvo.childNodes;
+  const [a, , b] = nos;
+  if (linhas.length === 2 && nos.length === 3 && a instanceof Text && b instanceof Text) {
+    a.data = primeira ?? '';
+    b.data = segunda ?? '';
+    return;
+  }
+  const novos: Array<Node | string> = [];
   linhas.forEach((linha, i) => {
-    if (i > 0) nos.push(document.createElement('br'));
-    nos.push(linha);
+    if (i > 0) novos.push(document.createElement('br'));
+    novos.push(linha);
   });
-  alvo.replaceChildren(...nos);
+  alvo.replaceChildren(...novos);
 }
 
 function cartaoInicial(slide: Slide): HTMLElement {

@@ -12,7 +12,7 @@ import { AcessoRapido } from './acesso-rapido';
 import { sorteiaDesafio } from './aleatorio';
 import { DeckView } from './deck-view';
 import { el, icone } from './dom';
-import { iconeAleatorio } from './icones';
+import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
 import { criaSlider, type Slider } from './superslider';
@@ -60,6 +60,7 @@ const progresso = (feitos.progresso = Progresso.restaura({
   acessoRapido,
 }));
 quickList.conteudo.append(acessoRapido.lista);
+acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 const espelhos = progresso.espelhos;
 
 // 4. slider, reporting the card shown at the end of every swipe

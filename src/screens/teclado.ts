@@ -12,9 +12,7 @@ export function teclado(
   aoFimDoGesto: () => void,
 ): void {
   const naoEmControle = (alvo: EventTarget | null): boolean =>
-    !(alvo instanceof Element) ||
-    alvo === document.body ||
-    alvo.closest('.deck') !== null;
+    !(alvo instanceof Element) || alvo === document.body || alvo.closest('.deck') !== null;
 
   document.addEventListener('keydown', (event) => {
     if (event.altKey || event.ctrlKey || event.metaKey || !naoEmControle(event.target)) return;

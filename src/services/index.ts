@@ -31,11 +31,7 @@ function comoTexto(valor: unknown): string {
 }
 
 /** Registers the push set-up to run at device-ready on the deck screen. */
-export function registraPush(
-  p: Plataforma,
-  toasts: Toasts,
-  deck: DeckParaPush,
-): void {
+export function registraPush(p: Plataforma, toasts: Toasts, deck: DeckParaPush): void {
   const push = p.push;
   let levapara: Alvo | undefined;
 

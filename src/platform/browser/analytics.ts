@@ -12,8 +12,13 @@ import type { Analytics } from '../types';
 export class MatomoAnalytics implements Analytics {
   private siteId: string | null = null;
   private readonly waiting: URLSearchParams[] = [];
+  private readonly outgoing: URLSearchParams[] = [];
+  private flushScheduled = false;
 
-  constructor(private readonly endpoint: string) {}
+  constructor(private readonly endpoint: string) {
+    // a screen being left still sends what it reported
+    addEventListener('pagehide', () => this.flush());
+  }
 
   startTracker(trackingId: string): void {
     this.siteId = trackingId;
@@ -43,7 +48,22 @@ export class MatomoAnalytics implements Analytics {
     else this.send(params);
   }
 
+  /** Sends after the next paint, so that a report never delays what a tap shows. */
   private send(params: URLSearchParams): void {
+    this.outgoing.push(params);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    const later = () => setTimeout(() => this.flush(), 0);
+    if (document.visibilityState === 'visible') requestAnimationFrame(later);
+    else later();
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    for (const params of this.outgoing.splice(0)) this.sendNow(params);
+  }
+
+  private sendNow(params: URLSearchParams): void {
     params.set('idsite', this.siteId ?? '');
     const body = params.toString();
     try {
