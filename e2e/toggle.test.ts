@@ -30,6 +30,12 @@ async function abreNoDesafio(
   await expect(cartao(page, n)).toBeInViewport();
 }
 
+/** The check icon of challenge n's quick-access entry. */
+const iconeDoAcesso = (page: Page, n: number) =>
+  page
+    .getByRole('button', { name: `Desafio #${n}`, exact: true, includeHidden: true })
+    .locator('.acesso-icone');
+
 const reacao = (n: number): string[] => {
   const d = desafio(n)!;
   return [d.tituloReacao, d.mensagemReacao, 'status'];
@@ -90,9 +96,7 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosCorpo_zlt: '1',
     desafiosParaPerspectiva_zlt: '1',
   });
-  await expect(
-    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('.acesso-icone'),
-  ).not.toHaveClass(/esmaecido/);
+  await expect(iconeDoAcesso(page, 15)).not.toHaveClass(/esmaecido/);
 
   await page.clock.setFixedTime(new Date(2026, 5, 10, 20, 0));
   await card.tap();
@@ -108,9 +112,7 @@ test('done at 10:00 and undone at 20:00, with every step stored and reported', a
     desafiosNoite_zlt: '-1',
     desafiosMundo_zlt: '1',
   });
-  await expect(
-    page.locator('.acesso-item', { hasText: /^Desafio #15$/ }).locator('.acesso-icone'),
-  ).toHaveClass(/esmaecido/);
+  await expect(iconeDoAcesso(page, 15)).toHaveClass(/esmaecido/);
   expect(await toastsMostrados(page)).toEqual([
     reacao(15),
     ['Pronto!', 'Ação desfeita, como se nada tivesse acontecido.', 'alert'],
@@ -185,9 +187,7 @@ test.describe('challenge 93 only at 07:23', () => {
           ['Ainda não...', 'Volte mais tarde xD', 'status'],
         ]);
         await expect(cartao(page, 93)).toHaveAttribute('aria-pressed', 'false');
-        await expect(
-          page.locator('.acesso-item', { hasText: /^Desafio #93$/ }).locator('.acesso-icone'),
-        ).toHaveClass(/esmaecido/);
+        await expect(iconeDoAcesso(page, 93)).toHaveClass(/esmaecido/);
         await page.waitForTimeout(200);
         expect(feitos(relatorios)).toEqual([]);
       }

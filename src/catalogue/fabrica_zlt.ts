@@ -3,17 +3,9 @@ import { qntDesafios, todosDesafios } from './desafios';
 
 export type Cor = 'vermelho' | 'amarelo' | 'azul' | 'roxo' | 'verde' | 'cinza';
 
-/** Card colours by the number the draw yields (1 to 5); the end card is always grey. */
+/** Card colours by the number the draw yields (1 to 5); the end card is always grey. Their shades
+ * are the `.cor-*` rules of desafios.css. */
 export const coresSorteadas: readonly Cor[] = ['vermelho', 'amarelo', 'azul', 'roxo', 'verde'];
-
-export const hexDaCor: Readonly<Record<Cor, string>> = {
-  vermelho: '#d32f2f',
-  amarelo: '#fbc02d',
-  azul: '#0288d1',
-  roxo: '#4527a0',
-  verde: '#7cb342',
-  cinza: '#636363',
-};
 
 export type Slide =
   | { readonly tipo: 'inicio'; readonly cor: Cor }

@@ -2,7 +2,7 @@ import './comum';
 import './base.css';
 import './desafios.css';
 import { fabrica_zlt } from '../catalogue/fabrica_zlt';
-import { qntDesafios, todosDesafios } from '../catalogue/desafios';
+import { qntDesafios, textoDoDesafio } from '../catalogue/desafios';
 import { plataformaDoNavegador, toastsDoNavegador } from '../platform/browser';
 import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../progress/chaves';
 import { Progresso } from '../progress/zlt';
@@ -67,7 +67,7 @@ const espelhos = progresso.espelhos;
 function mudouDesafio(): void {
   const s = feitos.slider?.atual() ?? 1;
   // the end card has no catalogue entry: a view with no name at all
-  p.analytics.view(todosDesafios[s - 1]);
+  p.analytics.view(textoDoDesafio(s - 1));
 }
 const slider = (feitos.slider = criaSlider(deckElemento, mudouDesafio));
 

@@ -47,9 +47,4 @@ export class BrowserStore implements Store {
       return false;
     }
   }
-
-  /** True while some write of this page could not be kept. */
-  hasUnsaved(): boolean {
-    return this.unsaved.size > 0;
-  }
 }
