@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const PORT = 4175;
+// several checkouts can run their browser tests side by side on their own ports
+const PORT = Number(process.env.E2E_PORT) || 4175;
 
 export default defineConfig({
   testDir: 'e2e',
