@@ -1,13 +1,13 @@
 import './comum';
 import './base.css';
 import './conquistas.css';
-import { plataformaDoNavegador } from '../platform/browser';
-import { registraServicos } from '../services/servicos';
+import { browserPlatform } from '../platform/browser/platform';
+import { registraServicos } from '../services/registra-servicos';
 import { TelaConquistas } from './controle/tela-conquistas';
 import { ListaDeConquistas } from './lista-de-conquistas';
 import { montaMenuLateral } from './menu-lateral';
 
-const p = plataformaDoNavegador();
+const p = browserPlatform();
 const barra = document.querySelector<HTMLElement>('.barra-topo');
 const lista = document.querySelector<HTMLUListElement>('.conquistas-lista');
 const contador = document.querySelector<HTMLElement>('.conquistas-contador');

@@ -1,14 +1,14 @@
 import './comum';
 import './base.css';
 import './novidades.css';
-import { plataformaDoNavegador } from '../platform/browser';
-import { registraServicos } from '../services/servicos';
+import { browserPlatform } from '../platform/browser/platform';
+import { registraServicos } from '../services/registra-servicos';
 import { TelaNovidades } from './controle/tela-novidades';
 import { el, img } from './dom';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './menu-config';
+import { abreTela } from './navegacao';
 
-const p = plataformaDoNavegador();
+const p = browserPlatform();
 const tela = new TelaNovidades(p, () => abreTela('desafios', 'novidades'));
 
 const carta = el(
