@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desafio, qntDesafios, textoDoDesafio, todosDesafios } from '../src/catalogue/desafios';
+import { CriterioConquista, NomeConquista } from '../src/achievements/verificaConquista';
 
 const registros = Array.from({ length: qntDesafios }, (_, i) => desafio(i + 1)!);
 // The fixed classification, ten challenges a line: stored class counters depend on it, so an
@@ -56,6 +57,24 @@ describe('the catalogue', () => {
     expect(registros.filter((d) => d.mensagemReacao === '')).toHaveLength(141);
     const prefixed = registros.filter((d) => d.tituloReacao.startsWith('Achievement: '));
     expect(prefixed.map((d) => d.numero)).toEqual(ACHIEVEMENT_TITLES);
+  });
+
+  it('names, after "Achievement: ", the achievement its challenge unlocks', () => {
+    for (const n of ACHIEVEMENT_TITLES) {
+      const k = CriterioConquista.findIndex(
+        (c) => c !== undefined && 'feito' in c && c.feito === n,
+      );
+      const resto = desafio(n)!.tituloReacao.slice('Achievement: '.length).toUpperCase();
+      const nome = NomeConquista[k] ?? '?';
+      expect(resto.slice(0, nome.length), `title of ${n}`).toBe(nome);
+    }
+  });
+
+  it.each([
+    [10, /meia-noite e as 6h59/],
+    [93, /7h23 da manhã/],
+  ])('says on the card of %i the time its rule accepts', (n, hora) => {
+    expect(desafio(n)!.texto).toMatch(hora);
   });
 
   it('writes the reaction of challenge 8 in Telugu and Bengali', () => {
