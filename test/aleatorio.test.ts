@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sorteiaDesafio } from '../src/screens/aleatorio';
+import { sorteiaDesafio } from '../src/screens/controle/aleatorio';
 import { FakeStore, scriptedRandom } from './fakes';
 
 // u such that floor(u × 220) = r

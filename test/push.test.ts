@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Plataforma } from '../src/platform/browser';
 import type { PushClient, PushNotification } from '../src/platform/types';
-import { registraPush } from '../src/services/index';
+import { registraPush, type PortasDoPush } from '../src/services/push';
 import { FakeStore, Recorder } from './fakes';
 
 /** The deck's push set-up over fakes; `chega` hands it a notification as the client would. */
@@ -21,8 +20,16 @@ function deckComPush(telaAtual = true) {
     endInit: () => chamadas.push('endInit'),
   };
   let pronto: (() => void) | undefined;
-  const p = { push, store, deviceReady: { onReady: (cb: () => void) => (pronto = cb) } };
-  registraPush(p as unknown as Plataforma, r, {
+  const p: PortasDoPush = {
+    push,
+    store,
+    deviceReady: {
+      onReady: (cb) => {
+        pronto = cb;
+      },
+    },
+  };
+  registraPush(p, r, {
     vaiPara: (slide) => saltos.push(slide),
     telaAtual: () => telaAtual,
   });
