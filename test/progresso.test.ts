@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
-import { contadoresEspelhados } from '../src/progress/chaves';
+import { contadoresEspelhados, QNT_REALIZADOS } from '../src/progress/chaves';
 import { lerContador, lerFlag } from '../src/progress/leitura';
 import { restaura } from './fakes';
 
@@ -242,4 +242,49 @@ describe("another tab's writes", () => {
     expect(p.espelhos.valor('last_challenge')).toBeUndefined();
     expect(s.writes.filter(([k]) => k === chave)).toEqual([]);
   });
+});
+
+describe('bad stored values under every key', () => {
+  const VALORES = [
+    '',
+    ' 1',
+    '01',
+    '1.0',
+    '2',
+    '-1',
+    'abc',
+    '1e3',
+    'NaN',
+    'Infinity',
+    'x'.repeat(100_000),
+    '<img src=x onerror=alert(1)>',
+  ];
+
+  it.each(VALORES.map((v) => [v.length > 30 ? `${v.slice(0, 8)}… (${v.length})` : v, v]))(
+    '%j: the restore keeps them, a completion writes only decimal counters',
+    (_nome, valor) => {
+      const store: Record<string, string> = {
+        qntDesafiosRealizados: valor,
+        tmp_ultimoDesafio_zlt: valor,
+      };
+      for (const k of contadoresEspelhados) store[k] = valor;
+      for (let n = 1; n <= qntDesafios; n++) {
+        store[`desafio${n}_zlt`] = valor;
+        store[`desafio${n}_zlt_tempo`] = valor;
+      }
+      store.desafio2_zlt = '0';
+      const { s, r, p } = abre(store);
+      // nothing stored is rewritten by the restore
+      expect(s.writes).toEqual([]);
+      expect(r.check.get(3)).toBe(lerFlag(valor) === 1 ? true : undefined);
+      p.feito(2);
+      const escritas = new Map(s.writes);
+      expect(escritas.get('desafio2_zlt')).toBe('1');
+      for (const k of [QNT_REALIZADOS, ...contadoresEspelhados]) {
+        const escrito = escritas.get(k);
+        if (escrito !== undefined) expect(escrito, k).toMatch(/^-?\d{1,15}$/);
+      }
+      expect(r.toasts().join()).not.toContain('NaN');
+    },
+  );
 });
