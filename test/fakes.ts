@@ -13,6 +13,8 @@ import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
   readonly writes: Array<[string, string]> = [];
+  /** When set, a write it answers true for is refused (as a full quota would). */
+  refuses: ((key: string, value: string) => boolean) | undefined;
   constructor(initial: Record<string, string> = {}) {
     this.data = new Map(Object.entries(initial));
   }
@@ -20,9 +22,13 @@ export class FakeStore implements Store {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): boolean {
+    if (this.refuses?.(key, value)) return false;
     this.writes.push([key, value]);
     this.data.set(key, value);
     return true;
+  }
+  remove(key: string): void {
+    this.data.delete(key);
   }
   toObject(): Record<string, string> {
     return Object.fromEntries(this.data);

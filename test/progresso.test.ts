@@ -3,6 +3,7 @@ import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
 import { contadoresEspelhados } from '../src/progress/chaves';
 import { lerContador, lerFlag } from '../src/progress/leitura';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
 import { FakeStore, fixedClock, Recorder } from './fakes';
 
@@ -11,7 +12,7 @@ function abre(store: Record<string, string>, hora = 10) {
   const r = new Recorder();
   const clock = fixedClock({ hour: hora });
   const p = Progresso.restaura({
-    store: s,
+    store: new LojaAtomica(s),
     clock,
     vibration: r,
     toasts: r,

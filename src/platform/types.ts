@@ -6,6 +6,7 @@ export interface Store {
   get(key: string): string | null;
   /** Writes at once. Returns false when the store refused the write. */
   set(key: string, value: string): boolean;
+  remove(key: string): void;
 }
 
 /** A reading of the phone's local date and time. */

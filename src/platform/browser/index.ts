@@ -23,12 +23,13 @@ import {
 } from './basics';
 import { BrowserPush } from './push';
 import { browserShareSheet } from './share';
+import { LojaAtomica } from '../../progress/gravacao';
 import { BrowserStore } from './store';
 import { BrowserToasts } from './toasts';
 
 /** The platform services of one screen, as the browser provides them. */
 export interface Plataforma {
-  store: BrowserStore;
+  store: LojaAtomica;
   clock: Clock;
   random: Random;
   vibration: Vibration;
@@ -44,7 +45,7 @@ export interface Plataforma {
 
 export function plataformaDoNavegador(): Plataforma {
   return {
-    store: new BrowserStore(),
+    store: new LojaAtomica(new BrowserStore()),
     clock: browserClock,
     random: browserRandom,
     vibration: browserVibration,
