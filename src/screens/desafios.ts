@@ -12,6 +12,7 @@ import { AcessoRapido } from './acesso-rapido';
 import { sorteiaDesafio } from './aleatorio';
 import { DeckView } from './deck-view';
 import { el, icone } from './dom';
+import { endereco } from './endereco';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
@@ -124,10 +125,10 @@ window.addEventListener('pageshow', () => {
 });
 // Coming straight back from the what's-new screen, its key can only be missing because the
 // browser refused to keep it; forwarding again would trap the user between the two screens.
-const vemDasNovidades = document.referrer.endsWith('/novidades.html');
+const vemDasNovidades = document.referrer.endsWith(endereco('novidades.html'));
 if (p.store.get(NOVIDADE) === null && !vemDasNovidades) {
   telaAtual = false;
-  location.assign('novidades.html');
+  location.assign(endereco('novidades.html'));
 } else {
   const ultimo = espelhos.valor(ULTIMO_DESAFIO);
   for (let y = 0; y <= qntDesafios; y++) {

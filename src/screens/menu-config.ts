@@ -1,6 +1,7 @@
 import type { Plataforma } from '../platform/browser';
 import { compartilhaGeral } from '../services/compartilhador';
 import { settings } from '../settings';
+import { endereco } from './endereco';
 import {
   iconeCheck,
   iconeCodigo,
@@ -29,9 +30,9 @@ export interface EntradaDoMenu {
 }
 
 const paginas: Readonly<Record<Tela, string>> = {
-  desafios: 'desafios.html',
-  conquistas: 'conquistas.html',
-  novidades: 'novidades.html',
+  desafios: endereco('desafios.html'),
+  conquistas: endereco('conquistas.html'),
+  novidades: endereco('novidades.html'),
 };
 
 export const enderecoSugestao = `mailto:${settings.suggestionAddress}?subject=${encodeURIComponent('[ZLT] Sugestão')}`;
