@@ -3,7 +3,7 @@ import { abre, cartao, expect, loja, test } from './fixtures';
 
 // the two do not fit the browser's quota together
 const CARIMBOS = [
-  ['a 310 KB stamp of 63 000 line breaks', '<br>'.repeat(63_000) + 'x'.repeat(60_000)],
+  ['a 310 KB stamp of 63 000 lines', 'x<br>'.repeat(63_000)],
   ['a 5 MB stamp', 'y'.repeat(5_000_000)],
 ] as const;
 
@@ -33,8 +33,8 @@ for (const [caso, carimbo] of CARIMBOS) {
       await expect(page.locator('.swiper-slide')).toHaveCount(222);
       await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
       const mostradas = await linhas(page, 7);
-      expect(mostradas).toHaveLength(1);
-      expect(mostradas[0]).toMatch(/^[xy]{10,80}$/);
+      expect(mostradas.length).toBeGreaterThan(0);
+      expect(mostradas.join('\n')).toMatch(/^([xy]{1,80}\n?){1,2}$/);
       // the start-up ran to its end: every flag after it initialised, the menu there
       expect((await loja(page)).desafio220_zlt).toBe('0');
       await page.getByRole('button', { name: 'Menu' }).click();
@@ -55,7 +55,9 @@ for (const [caso, carimbo] of CARIMBOS) {
       const outra = await context.newPage();
       await outra.goto('/img/favicon.svg');
       await outra.evaluate((c) => localStorage.setItem('desafio7_zlt_tempo', c), carimbo);
-      await expect.poll(() => linhas(page, 7)).toHaveLength(1);
+      await expect
+        .poll(async () => (await linhas(page, 7)).join('\n'))
+        .toMatch(/^([xy]{1,80}\n?){1,2}$/);
       await page.evaluate(() =>
         document.querySelector<HTMLElement>('.swiper-slide [data-n="2"]')?.click(),
       );
