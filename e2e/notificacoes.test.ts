@@ -79,17 +79,25 @@ test('opening a notification looks for every window of the app, controlled or no
   const trabalhador = context.serviceWorkers()[0];
   if (!trabalhador) throw new Error('no service worker');
   const pedidos = await trabalhador.evaluate(async () => {
-    const sw = self as unknown as ServiceWorkerGlobalScope;
+    // the worker's own types are not the page's: what is used of them, by hand
+    interface Escopo {
+      clients: { matchAll(opcoes?: unknown): Promise<unknown[]> };
+      registration: { getNotifications(): Promise<unknown[]> };
+      dispatchEvent(e: Event): boolean;
+    }
+    const sw = self as unknown as Escopo;
+    const Clique = (self as unknown as { NotificationEvent: new (t: string, i: unknown) => Event })
+      .NotificationEvent;
     const feitos: unknown[] = [];
     const original = sw.clients.matchAll.bind(sw.clients);
-    sw.clients.matchAll = ((opcoes?: ClientQueryOptions) => {
+    sw.clients.matchAll = (opcoes) => {
       feitos.push(opcoes);
       return original(opcoes);
-    }) as typeof sw.clients.matchAll;
+    };
     const [notificacao] = await sw.registration.getNotifications();
     if (!notificacao) return ['no notification'];
     try {
-      sw.dispatchEvent(new NotificationEvent('notificationclick', { notification: notificacao }));
+      sw.dispatchEvent(new Clique('notificationclick', { notification: notificacao }));
     } catch {
       // a click made by a script may not wait; the search for a window has started already
     }
