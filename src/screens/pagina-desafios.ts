@@ -32,7 +32,8 @@ const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-tela.restaura(deck, acessoRapido, quickList);
+tela.restaura(deck, acessoRapido);
+tela.usaPainelDoAcessoRapido(quickList);
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
