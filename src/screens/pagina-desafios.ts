@@ -11,6 +11,7 @@ import { DeckView } from './deck-view';
 import { el, icone, requer } from './dom';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -69,7 +70,7 @@ window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith('/novidades.html'),
-  abreNovidades: () => location.assign('novidades.html'),
+  abreNovidades: () => abreTela('novidades', 'desafios'),
 });
 performance.mark('zlt-ready');
 
