@@ -10,6 +10,7 @@ function temDicionario() {
   return !r.error && r.status === 0;
 }
 
+/** @param {string} motivo */
 function pula(motivo) {
   console.warn(`${motivo}: the spelling check will be skipped. Install them with: ${COMO}`);
 }
@@ -24,7 +25,7 @@ if (!temDicionario()) {
       execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
       execFileSync('apt-get', ['install', '-y', '-qq', ...PACOTES], { stdio: 'inherit', env });
     } catch (e) {
-      if (e?.code !== 'ENOENT') throw e;
+      if (/** @type {NodeJS.ErrnoException} */ (e).code !== 'ENOENT') throw e;
       pula('hunspell is missing and there is no apt-get here');
     }
     if (!temDicionario() && spawnSync('apt-get', ['--version']).error === undefined) {
