@@ -14,7 +14,7 @@ export const linhas: readonly Linha[] = [
   ['Assista a um filme que sempre faz você chorar e deixe os lenços por perto.', 'Alguém está cortando cebola aqui...', 'Chorar faz bem, viu? <3', 'mi1E'], // 7
   ['Anote como voltar ao português e configure o celular em outro idioma até o fim do dia.', 'శభాష్! బాగా చేశావు!', 'অভিনন্দন! দারুণ কাজ করেছ।', 'mi3C'], // 8
   ['Tente encostar a ponta da língua no nariz, diante do espelho, e insista até a quinta vez.', 'E aí, conseguiu?', 'Não precisa mentir pra gente xD', 'mi4F'], // 9
-  ['Entre a meia-noite e as 6h59, mande a um amigo que esteja acordado um áudio dizendo: "Eu sou o Batman".', "Achievement: I'm Batman", 'A cidade já pode dormir em paz.', 'am1F'], // 10
+  ['Entre a meia-noite e as 6h59, mande a um amigo ainda acordado um áudio dizendo: "Eu sou o Batman".', "Achievement: I'm Batman", 'A cidade já pode dormir em paz.', 'am1F'], // 10
   ['Fique um dia inteiro longe das redes sociais.', 'Detox digital concluído', '', 'mi3C'], // 11
   ['Assista a um desenho animado que você adorava quando era criança.', 'Achievement: Sábado animado!', 'Só faltou a tigela de cereal na frente da TV.', 'mi1G'], // 12
   ['Faça 15 minutos de exercício seguindo um vídeo de aeróbica bem retrô.', 'Achievement: Physical!', 'Só faltou o collant colorido.', 'mi4C'], // 13
@@ -205,7 +205,7 @@ export const linhas: readonly Linha[] = [
   ['Procure a sua casa num mapa de satélite e vá afastando a imagem até ver o planeta inteiro.', 'Planeta pequenino', '', 'mi2C'], // 198
   ['Prepare um molho com tomates frescos, sem nada pronto de lata ou de sachê.', 'Molho da casa', '', 'mi6H'], // 199
   ['Aprenda o nome e o símbolo de dez elementos da tabela periódica.', 'Química de bolso', 'H, He, Li... você está com tudo!', 'mi2H'], // 200
-  ['Configure no celular os seus contatos e dados de emergência e veja como abri-los com a tela bloqueada.', 'Pronto para emergências', '', 'mi2H'], // 201
+  ['Cadastre no celular os seus contatos de emergência e veja como abri-los com a tela bloqueada.', 'Pronto para emergências', '', 'mi2H'], // 201
   ['Lembre-se de uma viagem marcante e anote três detalhes dela que você não quer esquecer.', 'Diário de bordo', '', 'mi2G'], // 202
   ['Passe uma hora do dia em pé, lendo, trabalhando ou conversando, e repare no que muda.', 'Outra altura, outro olhar', '', 'mi4C'], // 203
   ['Identifique cinco temperos da sua cozinha pelo cheiro e prove só uma pitada de cada um.', 'Nariz de chef', '', 'mi6H'], // 204
