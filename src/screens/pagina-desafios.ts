@@ -8,7 +8,7 @@ import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
-import { el, icone } from './dom';
+import { el, icone, requer } from './dom';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
@@ -19,9 +19,8 @@ const p = browserPlatform();
 const toasts = browserToasts();
 const tela = new TelaDesafios({ ...p, toasts });
 p.store.onFirstRefusal(() => tela.gravacaoRecusada());
-const deckElemento = document.querySelector<HTMLElement>('.deck');
-const wrapper = deckElemento?.querySelector<HTMLElement>('.swiper-wrapper');
-if (!deckElemento || !wrapper) throw new Error('deck markup missing');
+const deckElemento = requer(document, '.deck', HTMLElement);
+const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
 const alterna = (n: number): void => tela.alterna(n);
 
 // 1. push: registers its set-up for device-ready
