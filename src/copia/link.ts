@@ -11,7 +11,6 @@ import {
   FORMATO,
   formaDoCarimbo,
   TAMANHO_MAXIMO,
-  type Chaves,
   type Conferencia,
   type Copia,
 } from './formato';
@@ -227,7 +226,7 @@ export function desempacota(texto: string): Conferencia {
 
   const falha = confereChaves(chaves);
   if (falha) return { ok: false, mensagem: falha };
-  return { ok: true, copia: { criadoEm, chaves: chaves as Chaves } };
+  return { ok: true, copia: { criadoEm, chaves: chaves } };
 }
 
 /** The link's fragment (without "#") for a copy. */
