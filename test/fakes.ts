@@ -25,6 +25,10 @@ export class FakeStore implements Store {
     this.data.set(key, value);
     return true;
   }
+  remove(key: string): boolean {
+    this.data.delete(key);
+    return true;
+  }
   toObject(): Record<string, string> {
     return Object.fromEntries(this.data);
   }
