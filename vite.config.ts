@@ -3,9 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cabecaComum, entradas } from './paginas';
 import { settings } from './src/settings';
-
-const page = (name: string) => resolve(import.meta.dirname, name);
 
 /** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
 const politica = [
@@ -97,19 +96,14 @@ export default defineConfig({
     // icons as files the service worker caches, rather than text inside every script
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: {
-        index: page('index.html'),
-        desafios: page('desafios.html'),
-        conquistas: page('conquistas.html'),
-        novidades: page('novidades.html'),
-        naoEncontrada: page('404.html'),
-      },
+      input: entradas(import.meta.dirname),
     },
   },
   // PORT picks another port when 4173 is taken
   preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
   plugins: [
     servidor(),
+    cabecaComum(),
     {
       name: 'content-security-policy',
       transformIndexHtml: () => [

@@ -9,6 +9,8 @@ import type {
   Vibration,
 } from '../src/platform/types';
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import { LojaAtomica } from '../src/progress/gravacao';
+import { Progresso } from '../src/progress/zlt';
 
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
@@ -27,8 +29,9 @@ export class FakeStore implements Store {
     this.data.set(key, value);
     return true;
   }
-  remove(key: string): void {
+  remove(key: string): boolean {
     this.data.delete(key);
+    return true;
   }
   toObject(): Record<string, string> {
     return Object.fromEntries(this.data);
@@ -97,4 +100,21 @@ export class Recorder implements Toasts, Vibration, Analytics, CartoesView, Aces
   toasts() {
     return this.log.filter((l) => l.startsWith('toast'));
   }
+}
+
+/** The deck's progress restored over `store`, with every platform service recorded. */
+export function restaura(store: Record<string, string>, t: Partial<LocalTime> = {}) {
+  const s = new FakeStore(store);
+  const r = new Recorder();
+  const clock = fixedClock(t);
+  const p = Progresso.restaura({
+    store: new LojaAtomica(s),
+    clock,
+    vibration: r,
+    toasts: r,
+    analytics: r,
+    cartoes: r,
+    acessoRapido: r,
+  });
+  return { s, r, p, clock };
 }

@@ -1,53 +1,67 @@
 import { describe, expect, it } from 'vitest';
-import { lePush } from '../src/platform/mensagem-push';
+import { leMensagemPush } from '../src/platform/mensagem-push';
 
-const fundo = (n: number): string => '{"desafio":'.repeat(n) + '"15"' + '}'.repeat(n);
-
-describe('a push always makes a message', () => {
-  it.each<[string, string | null, { title?: string; body: string; desafio?: unknown }]>([
+describe('reading a push message', () => {
+  it.each<[string, unknown, ReturnType<typeof leMensagemPush>]>([
     [
-      'valid JSON',
-      '{"title":"Oi","body":"x","additionalData":{"desafio":"4"}}',
-      {
-        title: 'Oi',
-        body: 'x',
-        desafio: '4',
-      },
+      'a full message',
+      { title: 'Oi', body: 'Tente o 15', additionalData: { desafio: '15' } },
+      { title: 'Oi', body: 'Tente o 15', additionalData: { desafio: '15' } },
+    ],
+    ['no title', { body: 'x' }, { title: undefined, body: 'x', additionalData: undefined }],
+    [
+      'an empty title',
+      { title: '', body: 'x' },
+      { title: '', body: 'x', additionalData: undefined },
     ],
     [
-      'JSON after a byte-order mark',
-      '\uFEFF{"body":"com marca","additionalData":{"desafio":7}}',
-      {
-        body: 'com marca',
-        desafio: 7,
-      },
+      'a title that is no text',
+      { title: 42, body: 'x' },
+      { title: undefined, body: 'x', additionalData: undefined },
     ],
-    ['text that is no JSON', 'não é JSON {', { body: 'não é JSON {' }],
-    ['no text at all (binary)', null, { body: '' }],
-    ['a JSON text', '"15"', { body: '15' }],
-    ['a JSON number', '42', { body: '42' }],
-    ['a JSON list', '[{"body":"x"}]', { body: '' }],
-    ['JSON null', 'null', { body: '' }],
-  ])('%s', (_, conteudo, esperado) => {
-    const m = lePush(conteudo);
-    expect(m.title).toBe(esperado.title);
-    expect(m.body).toBe(esperado.body);
-    expect(m.additionalData?.desafio).toEqual(esperado.desafio);
+    ['a number body', { body: 1 }, { title: undefined, body: '1', additionalData: undefined }],
+    [
+      'a boolean body',
+      { body: false },
+      { title: undefined, body: 'false', additionalData: undefined },
+    ],
+    [
+      'a record body',
+      { body: { a: 1 } },
+      { title: undefined, body: '', additionalData: undefined },
+    ],
+    ['a missing body', {}, { title: undefined, body: '', additionalData: undefined }],
+    [
+      'additional data as text',
+      { body: 'x', additionalData: '15' },
+      { title: undefined, body: 'x', additionalData: undefined },
+    ],
+    [
+      'additional data as a list',
+      { body: 'x', additionalData: [15] },
+      { title: undefined, body: 'x', additionalData: undefined },
+    ],
+    [
+      'additional data null',
+      { body: 'x', additionalData: null },
+      { title: undefined, body: 'x', additionalData: undefined },
+    ],
+    [
+      'markup kept as text',
+      { title: '<b>x</b>', body: '<img src=x>' },
+      { title: '<b>x</b>', body: '<img src=x>', additionalData: undefined },
+    ],
+    ['a list', [{ body: 'x' }], null],
+    ['text', '15', null],
+    ['a number', 15, null],
+    ['null', null, null],
+    ['nothing', undefined, null],
+  ])('%s', (_caso, dados, esperado) => {
+    expect(leMensagemPush(dados)).toEqual(esperado);
   });
 
-  it('cuts a 5 000-deep value short, keeping what can be read and a clonable copy', () => {
-    const m = lePush(`{"body":"fundo","additionalData":{"desafio":${fundo(5000)}}}`);
-    expect(m.body).toBe('fundo');
-    const desafio = m.additionalData?.desafio;
-    expect(typeof desafio).toBe('object');
-    // the copy is shallow enough to post to a page and to store as JSON text
-    expect(() => structuredClone(m)).not.toThrow();
-    expect(JSON.stringify(desafio).length).toBeLessThan(400);
-  });
-
-  it('keeps a key "__proto__" a plain key', () => {
-    const m = lePush('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
-    expect(m.additionalData?.desafio).toBeUndefined();
-    expect(Object.getPrototypeOf(m.additionalData)).toBe(Object.prototype);
+  it('takes no inherited "desafio" from a polluted prototype', () => {
+    const dados = JSON.parse('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
+    expect(leMensagemPush(dados)?.additionalData?.desafio).toBeUndefined();
   });
 });

@@ -48,9 +48,9 @@ export class LojaAtomica implements LojaTransacional {
     });
   }
 
-  remove(chave: string): void {
+  remove(chave: string): boolean {
     this.retidos.delete(chave);
-    this.base.remove(chave);
+    return this.base.remove(chave);
   }
 
   esquece(chave: string | null): void {

@@ -34,11 +34,12 @@ export class BrowserStore implements Store {
     }
   }
 
-  remove(key: string): void {
+  remove(key: string): boolean {
     try {
       storage()?.removeItem(key);
+      return true;
     } catch {
-      // nothing stored can be reached, so nothing is left to remove
+      return false;
     }
   }
 }
