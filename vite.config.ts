@@ -33,6 +33,7 @@ export default defineConfig({
         desafios: page('desafios.html'),
         conquistas: page('conquistas.html'),
         novidades: page('novidades.html'),
+        copia: page('copia.html'),
       },
     },
   },

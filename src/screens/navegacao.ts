@@ -1,9 +1,10 @@
-export type Tela = 'desafios' | 'conquistas' | 'novidades';
+export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'copia';
 
 const paginas: Readonly<Record<Tela, string>> = {
   desafios: 'desafios.html',
   conquistas: 'conquistas.html',
   novidades: 'novidades.html',
+  copia: 'copia.html',
 };
 
 /** The session entry just before this one, when the browser can tell (Navigation API). */
