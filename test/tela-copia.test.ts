@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fragmentoDaCopia } from '../src/copia/link';
 import { compressaoNativa } from '../src/platform/browser/compressao';
-import type { Store } from '../src/platform/types';
 import {
   RECUSADO_E_DESFEITO,
   RECUSADO_SEM_VOLTA,
