@@ -40,7 +40,7 @@ class Vista implements VistaDaCopia {
   }
 }
 
-function abre(store: Store = new FakeStore(lojaMista()), mais: Partial<PortasDaCopia> = {}) {
+function abre(store: FakeStore = new FakeStore(lojaMista()), mais: Partial<PortasDaCopia> = {}) {
   const vista = new Vista();
   const r = new Recorder();
   const salvos: Array<[string, string]> = [];
