@@ -38,6 +38,12 @@ async function escolhe(page: Page, nome: string, conteudo: string | Buffer) {
   });
 }
 
+/** WCAG 2.1 A and AA, as every screen keeps them. */
+const violacoes = async (page: Page) =>
+  (
+    await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+
 const confirmacao = (page: Page) => page.getByRole('region', { name: 'Restaurar esta cópia?' });
 
 test('backup file, cleared store, restore: every key as before', async ({ page, relatorios }) => {
@@ -67,6 +73,7 @@ test('backup file, cleared store, restore: every key as before', async ({ page, 
     'Nesta cópia: 3 desafios realizados, feita em 23/12/2026 às 10:05.',
   );
   await expect(confirmacao(page)).toContainText('Neste aparelho agora: 0 desafios realizados.');
+  expect(await violacoes(page)).toEqual([]);
   await page.getByRole('button', { name: 'Restaurar', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText('Progresso restaurado: 3 desafios realizados.');
   await expect(confirmacao(page)).toBeHidden();
@@ -124,6 +131,7 @@ test('bad files are refused with their message, and the store stays exactly as i
   }
   // nothing of the files ended up as markup
   await expect(page.locator('main img')).toHaveCount(0);
+  expect(await violacoes(page)).toEqual([]);
 });
 
 test('bad links are refused with their message, and the store stays exactly as it was', async ({
@@ -212,9 +220,9 @@ test.describe('on a small phone (320×568)', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('the QR code of a full store is in view whole, version 25 or lower', async ({ page }) => {
-    const violacoes: string[] = [];
+    const csp: string[] = [];
     page.on('console', (m) => {
-      if (/Content[- ]Security[- ]Policy/i.test(m.text())) violacoes.push(m.text());
+      if (/Content[- ]Security[- ]Policy/i.test(m.text())) csp.push(m.text());
     });
     await abreCopia(page, lojaCheia());
     await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
@@ -234,12 +242,8 @@ test.describe('on a small phone (320×568)', () => {
       // a module of at least two pixels, for a camera to read
       expect(caixa.width / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
     }
-    await page.screenshot({ path: 'test-results/copia-qr-320x568.png' });
-    const resultado = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    expect(resultado.violations.map((v) => v.id)).toEqual([]);
-    expect(violacoes).toEqual([]);
+    expect(await violacoes(page)).toEqual([]);
+    expect(csp).toEqual([]);
   });
 });
 
