@@ -5,6 +5,7 @@ import {
   iconeCheck,
   iconeCodigo,
   iconeCompartilhar,
+  iconeCopia,
   iconeEmail,
   iconeEstrela,
   iconeFacebook,
@@ -63,6 +64,7 @@ export function entradasDoMenu(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck):
       { rotulo: 'Twitter do Dev', icone: iconeCodigo, acao: fora(settings.developerTwitter) },
       { rotulo: 'Mande uma sugestão', icone: iconeEmail, acao: fora(enderecoSugestao) },
     ],
+    [{ rotulo: 'Cópia de segurança', icone: iconeCopia, acao: () => abreTela('copia', tela) }],
   ];
 }
 
