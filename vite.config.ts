@@ -33,6 +33,7 @@ export default defineConfig({
         desafios: page('desafios.html'),
         conquistas: page('conquistas.html'),
         novidades: page('novidades.html'),
+        progresso: page('progresso.html'),
       },
     },
   },

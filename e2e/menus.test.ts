@@ -44,6 +44,8 @@ const resto = [
   '—',
   'Twitter do Dev',
   'Mande uma sugestão',
+  '—',
+  'Seu progresso',
 ];
 
 // [screen, head name, second entry]
@@ -51,6 +53,7 @@ const telas: Array<[string, string, string]> = [
   ['/desafios.html', 'ZLT, início', 'Acesso Rápido'],
   ['/conquistas.html', 'ZLT', 'Desafios'],
   ['/novidades.html', 'ZLT', 'Desafios'],
+  ['/progresso.html', 'ZLT', 'Desafios'],
 ];
 
 for (const [tela, cabeca, segunda] of telas) {
@@ -65,11 +68,11 @@ for (const [tela, cabeca, segunda] of telas) {
       ...resto,
     ]);
     // entries are buttons named by their labels, each an item of a list
-    await expect(menu(page).getByRole('listitem')).toHaveCount(9);
+    await expect(menu(page).getByRole('listitem')).toHaveCount(10);
     await expect(
       menu(page).getByRole('listitem').getByRole('button', { name: segunda, exact: true }),
     ).toBeVisible();
-    await expect(menu(page).getByRole('separator')).toHaveCount(4);
+    await expect(menu(page).getByRole('separator')).toHaveCount(5);
   });
 }
 

@@ -12,6 +12,7 @@ import { AcessoRapido } from './acesso-rapido';
 import { sorteiaDesafio } from './aleatorio';
 import { DeckView } from './deck-view';
 import { el, icone } from './dom';
+import { desafioDoFragmento } from './endereco-do-desafio';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
@@ -125,9 +126,14 @@ window.addEventListener('pageshow', () => {
 // Coming straight back from the what's-new screen, its key can only be missing because the
 // browser refused to keep it; forwarding again would trap the user between the two screens.
 const vemDasNovidades = document.referrer.endsWith('/novidades.html');
+const doEndereco = desafioDoFragmento(location.hash);
 if (p.store.get(NOVIDADE) === null && !vemDasNovidades) {
   telaAtual = false;
   location.assign('novidades.html');
+} else if (doEndereco !== undefined) {
+  // an address naming a card opens there once, in place of the resume; the resume point stays
+  slider.vaiPara(doEndereco + 1, true);
+  history.replaceState(history.state, '', location.pathname + location.search);
 } else {
   const ultimo = espelhos.valor(ULTIMO_DESAFIO);
   for (let y = 0; y <= qntDesafios; y++) {

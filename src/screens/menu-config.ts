@@ -10,11 +10,12 @@ import {
   iconeFacebook,
   iconeLinkExterno,
   iconeLista,
+  iconeProgresso,
   iconeTrofeu,
   iconeTwitter,
 } from './icones';
 
-export type Tela = 'desafios' | 'conquistas' | 'novidades';
+export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'progresso';
 
 /** What the deck screen lends its menu. */
 export interface AcoesDoDeck {
@@ -32,6 +33,7 @@ const paginas: Readonly<Record<Tela, string>> = {
   desafios: 'desafios.html',
   conquistas: 'conquistas.html',
   novidades: 'novidades.html',
+  progresso: 'progresso.html',
 };
 
 export const enderecoSugestao = `mailto:${settings.suggestionAddress}?subject=${encodeURIComponent('[ZLT] Sugestão')}`;
@@ -89,6 +91,7 @@ export function entradasDoMenu(p: Plataforma, tela: Tela, deck?: AcoesDoDeck): E
       { rotulo: 'Twitter do Dev', icone: iconeCodigo, acao: fora(settings.developerTwitter) },
       { rotulo: 'Mande uma sugestão', icone: iconeEmail, acao: fora(enderecoSugestao) },
     ],
+    [{ rotulo: 'Seu progresso', icone: iconeProgresso, acao: () => abreTela('progresso', tela) }],
   ];
 }
 
