@@ -191,6 +191,26 @@ test.describe('the deck opened at an address', () => {
   });
 });
 
+test('its services start like on the other screens: timing, banner, interstitial', async ({
+  page,
+  relatorios,
+}) => {
+  const pedidos: string[] = [];
+  await page.exposeFunction('__pedido', (tipo: string) => pedidos.push(tipo));
+  await page.addInitScript(() => {
+    const pede = (window as unknown as { __pedido: (t: string) => void }).__pedido;
+    window.zelotraAds = {
+      createBanner: () => pede('banner'),
+      prepareInterstitial: () => pede('interstitial'),
+    };
+  });
+  await abreProgresso(page, {});
+  await expect.poll(() => pedidos).toEqual(['banner', 'interstitial']);
+  await expect
+    .poll(() => relatorios.todos.filter((r) => r.e_c === 'app').map((r) => [r.e_a, r.e_n]))
+    .toEqual([['start', 'timing']]);
+});
+
 test('the side menu of every screen leads to it', async ({ page }) => {
   for (const tela of ['/desafios.html', '/conquistas.html', '/novidades.html', '/progresso.html']) {
     await abre(page, tela);
