@@ -1,3 +1,4 @@
+import { partesDoCarimbo } from '../progress/carimbo';
 import { dataExiste, numeroDoDia } from './datas';
 
 /** The date and time a stored stamp text tells. */
@@ -11,24 +12,14 @@ export interface Carimbo {
   readonly numeroDoDia: number;
 }
 
-// Exactly the form a completion stores: no leading zeros but on the minutes, a four-digit year.
-const FORMA =
-  /^<h3>Realizado em <br\/>([1-9]|[12]\d|3[01])\/([1-9]|1[0-2])\/([1-9]\d{3}) - (1?\d|2[0-3]):([0-5]\d)<\/h3>$/;
-
 /**
  * The date and time of a stored stamp text, or null when the text is not in the stamp form or
  * names a day that does not exist (31/2): such a stamp tells nothing we could count.
  */
 export function lerCarimbo(texto: string | null): Carimbo | null {
-  const m = texto === null ? null : FORMA.exec(texto);
-  if (!m) return null;
-  const [dia, mes, ano, hora, minuto] = m.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const partes = partesDoCarimbo(texto);
+  if (!partes) return null;
+  const { dia, mes, ano, hora, minuto } = partes;
   if (!dataExiste(ano, mes, dia)) return null;
   return { ano, mes, dia, hora, minuto, numeroDoDia: numeroDoDia({ ano, mes, dia }) };
 }

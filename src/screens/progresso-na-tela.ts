@@ -3,9 +3,9 @@ import { NIVEIS } from '../estatisticas/calendario';
 import { FOCOS, type Contagem } from '../estatisticas/leitura-do-progresso';
 import { textoDaContagem, type ResumoDoProgresso } from '../estatisticas/resumo';
 import { el } from './dom';
-import { enderecoDoDesafio } from './endereco-do-desafio';
+import { enderecoDoDesafio } from './controle/endereco-do-desafio';
 import { amostra, anel, barra, mapaDeCalor } from './graficos';
-import type { ProgressoView } from './progresso-tela';
+import type { ProgressoView } from './controle/tela-progresso';
 
 const COR_DO_FOCO: Readonly<Record<Foco, string>> = {
   mi: 'cor-azul',

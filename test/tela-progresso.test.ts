@@ -1,29 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { ResumoDoProgresso } from '../src/estatisticas/resumo';
 import { carimbo } from '../src/progress/carimbo';
-import { abreProgresso } from '../src/screens/progresso-tela';
+import { TelaProgresso } from '../src/screens/controle/tela-progresso';
 import { FakeStore, fixedClock, Recorder } from './fakes';
 
 function abre(store: Record<string, string>, hoje = { year: 2026, month: 12, day: 23 }) {
   const s = new FakeStore(store);
   const r = new Recorder();
   const mostrados: ResumoDoProgresso[] = [];
-  abreProgresso({
-    store: s,
-    clock: fixedClock(hoje),
-    analytics: r,
-    view: {
+  const tela = new TelaProgresso(
+    { store: s, clock: fixedClock(hoje), analytics: r },
+    {
       mostra: (resumo) => {
         mostrados.push(resumo);
         r.log.push('mostra');
       },
     },
-    pronto: () => r.log.push('pronto'),
-  });
+  );
+  tela.passoPronto(() => r.log.push('pronto'));
   return { s, r, mostrados };
 }
 
-describe('the progress screen', () => {
+describe('progress screen', () => {
   it('draws once, is ready, then reports its view, and writes nothing', () => {
     const { s, r, mostrados } = abre({
       qntDesafiosRealizados: 'abc',
