@@ -47,7 +47,7 @@ describe('deck screen: an address naming a card', () => {
       analytics: r,
       toasts: r,
     });
-    tela.restaura(r, r, { abre: () => undefined, fecha: () => undefined });
+    tela.restaura(r, r);
     const saltos: string[] = [];
     tela.montaSlider(() => ({
       vaiPara: (slide: number, instantaneo = false) =>

@@ -34,7 +34,11 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
     analytics: r,
     toasts: r,
   });
-  tela.restaura(r, r, { abre: () => painel.push('open'), fecha: () => painel.push('close') });
+  tela.restaura(r, r);
+  tela.usaPainelDoAcessoRapido({
+    abre: () => painel.push('open'),
+    fecha: () => painel.push('close'),
+  });
   const slider = tela.montaSlider((fim) => new FakeSlider(fim));
   const novidades: string[] = [];
   return {

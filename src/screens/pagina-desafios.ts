@@ -11,6 +11,7 @@ import { DeckView } from './deck-view';
 import { el, icone, requer } from './dom';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -32,7 +33,8 @@ const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-tela.restaura(deck, acessoRapido, quickList);
+tela.restaura(deck, acessoRapido);
+tela.usaPainelDoAcessoRapido(quickList);
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
@@ -68,7 +70,7 @@ window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith('/novidades.html'),
-  abreNovidades: () => location.assign('novidades.html'),
+  abreNovidades: () => abreTela('novidades', 'desafios'),
   fragmento: location.hash,
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),

@@ -54,13 +54,8 @@ export class TelaDesafios {
   constructor(private readonly portas: PortasDoDeck) {}
 
   /** The start-up restore, over the cards and the quick-access entries just built. */
-  restaura(
-    cartoes: CartoesView,
-    acessoRapido: AcessoRapidoView,
-    painel: PainelDoAcessoRapido,
-  ): void {
+  restaura(cartoes: CartoesView, acessoRapido: AcessoRapidoView): void {
     const { store, clock, vibration, toasts, analytics } = this.portas;
-    this.painel = painel;
     this.progresso = Progresso.restaura({
       store,
       clock,
@@ -70,6 +65,11 @@ export class TelaDesafios {
       cartoes,
       acessoRapido,
     });
+  }
+
+  /** The panel the quick-access list slides in on. */
+  usaPainelDoAcessoRapido(painel: PainelDoAcessoRapido): void {
+    this.painel = painel;
   }
 
   /** Creates the slider, its swipe ends reporting the card shown. */
