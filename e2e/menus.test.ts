@@ -45,6 +45,7 @@ const resto = [
   'Twitter do Dev',
   'Mande uma sugestão',
   '—',
+  'Seu progresso',
   'Cópia de segurança',
 ];
 
@@ -53,6 +54,7 @@ const telas: Array<[string, string, string]> = [
   ['/desafios.html', 'ZLT, início', 'Acesso Rápido'],
   ['/conquistas.html', 'ZLT', 'Desafios'],
   ['/novidades.html', 'ZLT', 'Desafios'],
+  ['/progresso.html', 'ZLT', 'Desafios'],
   ['/copia.html', 'ZLT', 'Desafios'],
 ];
 
