@@ -1,6 +1,12 @@
 import { abre, expect, test } from './fixtures';
 
-const PAGINAS = ['index.html', 'desafios.html', 'conquistas.html', 'novidades.html'];
+const PAGINAS = [
+  'index.html',
+  'desafios.html',
+  'conquistas.html',
+  'novidades.html',
+  'progresso.html',
+];
 
 test.describe('Content-Security-Policy', () => {
   for (const pagina of PAGINAS) {

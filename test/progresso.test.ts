@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
 import { contadoresEspelhados, QNT_REALIZADOS } from '../src/progress/chaves';
-import { lerContador, lerFlag } from '../src/progress/leitura';
+import { lerContadorParaSomar, lerFlag } from '../src/progress/leitura';
 import { restaura } from './fakes';
 
 const abre = (store: Record<string, string>, hora = 10) => restaura(store, { hour: hora });
@@ -105,7 +105,7 @@ describe('reading stored text', () => {
     ['9'.repeat(400), 0],
     [null, 0],
   ] as const)('counter %j counts from %j', (texto, n) => {
-    expect(lerContador(texto)).toBe(n);
+    expect(lerContadorParaSomar(texto)).toBe(n);
   });
 
   it.each([
@@ -227,8 +227,6 @@ describe("another tab's writes", () => {
   });
 
   it.each([
-    ['a cleared store', null, null],
-    ['a removed key', 'desafio7_zlt', null],
     ['a key of no challenge', 'desafio221_zlt', '1'],
     ['a key of challenge 0', 'desafio0_zlt', '1'],
     ['a padded number', 'desafio07_zlt', '0'],

@@ -4,14 +4,14 @@ import './conquistas.css';
 import { browserPlatform } from '../platform/browser/platform';
 import { registraServicos } from '../services/registra-servicos';
 import { TelaConquistas } from './controle/tela-conquistas';
+import { requer } from './dom';
 import { ListaDeConquistas } from './lista-de-conquistas';
 import { montaMenuLateral } from './menu-lateral';
 
 const p = browserPlatform();
-const barra = document.querySelector<HTMLElement>('.barra-topo');
-const lista = document.querySelector<HTMLUListElement>('.conquistas-lista');
-const contador = document.querySelector<HTMLElement>('.conquistas-contador');
-if (!barra || !lista || !contador) throw new Error('achievements markup missing');
+const barra = requer(document, '.barra-topo', HTMLElement);
+const lista = requer(document, '.conquistas-lista', HTMLUListElement);
+const contador = requer(document, '.conquistas-contador', HTMLElement);
 
 const menu = montaMenuLateral(p, 'conquistas');
 barra.append(menu.botao);

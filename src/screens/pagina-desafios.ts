@@ -8,9 +8,11 @@ import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
-import { el, icone } from './dom';
+import { el, icone, requer } from './dom';
+import { endereco } from './endereco';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -19,9 +21,8 @@ const p = browserPlatform();
 const toasts = browserToasts();
 const tela = new TelaDesafios({ ...p, toasts });
 p.store.onFirstRefusal(() => tela.gravacaoRecusada());
-const deckElemento = document.querySelector<HTMLElement>('.deck');
-const wrapper = deckElemento?.querySelector<HTMLElement>('.swiper-wrapper');
-if (!deckElemento || !wrapper) throw new Error('deck markup missing');
+const deckElemento = requer(document, '.deck', HTMLElement);
+const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
 const alterna = (n: number): void => tela.alterna(n);
 
 // 1. push: registers its set-up for device-ready
@@ -33,7 +34,8 @@ const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-tela.restaura(deck, acessoRapido, quickList);
+tela.restaura(deck, acessoRapido);
+tela.usaPainelDoAcessoRapido(quickList);
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
@@ -68,8 +70,11 @@ window.addEventListener('storage', (event) => {
 window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
-  vemDasNovidades: document.referrer.endsWith('/novidades.html'),
-  abreNovidades: () => location.assign('novidades.html'),
+  vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
+  abreNovidades: () => abreTela('novidades', 'desafios'),
+  fragmento: location.hash,
+  esqueceFragmento: () =>
+    history.replaceState(history.state, '', location.pathname + location.search),
 });
 performance.mark('zlt-ready');
 
