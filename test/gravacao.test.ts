@@ -142,6 +142,15 @@ describe('a refused operation held in memory', () => {
     expect(base.toObject()).toEqual(depoisDe(15, 16));
   });
 
+  it('goes with a single write too, such as a random press', () => {
+    const { base, loja, p } = abre(emUso());
+    base.refuses = () => true;
+    p.feito(15);
+    base.refuses = undefined;
+    loja.set('vezesRandom_zlt', '5');
+    expect(base.toObject()).toEqual({ ...depoisDe(15), vezesRandom_zlt: '5' });
+  });
+
   it('stays held while the store still refuses, and the store keeps the state before', () => {
     const { base, loja, p } = abre(emUso());
     base.refuses = (k) => k === 'desafiosManha_zlt';
