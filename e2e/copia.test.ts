@@ -91,9 +91,16 @@ test('the same through the link, opened in a second browser', async ({ page, bro
 
   const outro = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const novo = await outro.newPage();
+  // a browser without the compression streams reads it through the fallback library
+  await novo.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.CompressionStream;
+    delete w.DecompressionStream;
+  });
   await novo.goto('/img/favicon.svg');
   await novo.evaluate(() => localStorage.setItem('desafio1_zlt', '1'));
   await novo.goto(link ?? '');
+  expect(await novo.evaluate(() => typeof DecompressionStream)).toBe('undefined');
   await expect(confirmacao(novo)).toContainText('Nesta cópia: 3 desafios realizados');
   await expect(confirmacao(novo)).toContainText('Neste aparelho agora: 1 desafio realizado.');
   await novo.getByRole('button', { name: 'Restaurar', exact: true }).click();

@@ -132,6 +132,7 @@ describe('backup file', () => {
       copia: { criadoEm: CRIADO, chaves },
     });
     expect(confereArquivo(valido({ tmp_ultimoDesafio_zlt: '0' })).ok).toBe(true);
+    expect(confereArquivo(`\uFEFF${valido({})}`).ok).toBe(true);
   });
 });
 
