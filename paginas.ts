@@ -16,6 +16,8 @@ export const paginas: Readonly<Record<string, Pagina>> = {
   conquistas: { tema: '#4527a0', fonte: true },
   novidades: { tema: '#4527a0', fonte: false },
   copia: { tema: '#4527a0', fonte: false },
+  // what any address that is no screen answers
+  '404': { tema: '#8e2f2d', fonte: false },
 };
 
 /** The build's entry points: one per listed page. */

@@ -8,13 +8,31 @@ export function carimbo(t: LocalTime): string {
 
 export const TEXTO_DESFEITO = 'Ainda não realizado.';
 
+/** A stamp has two lines; no more are shown, whatever a stored text holds. */
+const LINHAS_DO_CARIMBO = 2;
+/** Longer lines are cut: a real stamp line has under 30 characters. */
+const TAMANHO_DA_LINHA = 80;
+
 /**
  * The lines a stored stamp text shows, as plain text: a line break ends a line and every other
- * tag is dropped, so stored markup is never rendered as markup.
+ * tag is dropped, so stored markup is never rendered as markup. Only the first two non-empty
+ * lines are read, so no stored text's size or shape costs more than a stamp.
  */
 export function linhasDoCarimbo(texto: string): string[] {
-  return texto
-    .split(/<br\s*\/?>/i)
-    .map((linha) => linha.replace(/<[^>]*>?/g, '').trim())
-    .filter((linha) => linha !== '');
+  const linhas: string[] = [];
+  const quebra = /<br\s*\/?>/gi;
+  let inicio = 0;
+  while (linhas.length < LINHAS_DO_CARIMBO && inicio <= texto.length) {
+    const achou = quebra.exec(texto);
+    const fim = achou ? achou.index : texto.length;
+    // a tag cut by the line's end is dropped too
+    const linha = texto
+      .slice(inicio, fim)
+      .replace(/<[^>]*>?/g, '')
+      .trim();
+    if (linha !== '') linhas.push(linha.slice(0, TAMANHO_DA_LINHA));
+    if (!achou) break;
+    inicio = quebra.lastIndex;
+  }
+  return linhas;
 }

@@ -1,10 +1,12 @@
+import { endereco } from './endereco';
+
 export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'copia';
 
 const paginas: Readonly<Record<Tela, string>> = {
-  desafios: 'desafios.html',
-  conquistas: 'conquistas.html',
-  novidades: 'novidades.html',
-  copia: 'copia.html',
+  desafios: endereco('desafios.html'),
+  conquistas: endereco('conquistas.html'),
+  novidades: endereco('novidades.html'),
+  copia: endereco('copia.html'),
 };
 
 /** The session entry just before this one, when the browser can tell (Navigation API). */

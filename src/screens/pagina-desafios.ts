@@ -9,6 +9,7 @@ import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
 import { el, icone, requer } from './dom';
+import { endereco } from './endereco';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
@@ -69,7 +70,7 @@ window.addEventListener('storage', (event) => {
 window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
-  vemDasNovidades: document.referrer.endsWith('/novidades.html'),
+  vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
   abreNovidades: () => abreTela('novidades', 'desafios'),
 });
 performance.mark('zlt-ready');

@@ -1,13 +1,15 @@
 import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
-import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
+import type { Analytics, Clock, Random, Toasts, Vibration } from '../../platform/types';
 import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
+import type { LojaTransacional } from '../../progress/gravacao';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
 
 /** What the deck screen's rules use of the phone. */
 export interface PortasDoDeck {
-  readonly store: Store;
+  /** Keeps the writes of one tap, undo or press together. */
+  readonly store: LojaTransacional;
   readonly clock: Clock;
   readonly random: Random;
   readonly vibration: Vibration;
