@@ -221,6 +221,23 @@ test('an open deck tab picks up the restored progress', async ({ page, context }
   await cartao(page, 5).dispatchEvent('click');
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'false');
   expect((await loja(page)).qntDesafiosRealizados).toBe('219');
+
+  // a copy that lacks most keys removes them: the deck reads everything again
+  const carimbo = '<h3>Realizado em <br/>1/2/2026 - 8:30</h3>';
+  await escolhe(
+    copia,
+    'pequena.json',
+    valido({ qntDesafiosRealizados: '1', desafio7_zlt: '1', desafio7_zlt_tempo: carimbo }),
+  );
+  await copia.getByRole('button', { name: 'Restaurar', exact: true }).click();
+  await expect(copia.getByRole('status')).toHaveText(/1 desafio realizado/);
+  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
+  for (const n of [1, 5, 100, 220])
+    await expect(cartao(page, n)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.acesso-lista .esmaecido')).toHaveCount(219);
+  await cartao(page, 7).dispatchEvent('click');
+  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'false');
+  expect((await loja(page)).qntDesafiosRealizados).toBe('0');
 });
 
 test.describe('on a small phone (320×568)', () => {
