@@ -176,7 +176,7 @@ class LojaQueFalha extends FakeStore {
 }
 
 describe('restore, all or nothing', () => {
-  const antes = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
+  const antes: Record<string, string> = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
   const tamanho = Object.entries(antes).reduce((t, [k, v]) => t + k.length + v.length, 0);
   it.each([
     ['a quota reached mid-way', new LojaComCota(antes, tamanho + 2000)],
