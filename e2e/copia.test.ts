@@ -333,3 +333,16 @@ test('"Copiar link" puts the link on the clipboard', async ({ page }) => {
     href,
   );
 });
+
+test('a store too odd for any QR code still gets its link', async ({ page }) => {
+  // a stored value the app never writes, long and random enough that nothing shrinks it
+  let semente = 7;
+  const ruido = Array.from({ length: 6000 }, () => {
+    semente = (semente * 16807) % 2147483647;
+    return String.fromCharCode(33 + (semente % 90));
+  }).join('');
+  await abreCopia(page, { ...lojaMista(), desafio1_zlt_tempo: ruido });
+  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+  await expect(page.getByText('Este progresso não cabe num código QR: use o link.')).toBeVisible();
+  await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
+});
