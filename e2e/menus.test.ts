@@ -45,6 +45,7 @@ const resto = [
   'Twitter do Dev',
   'Mande uma sugestão',
   '—',
+  'Seu progresso',
   'Cópia de segurança',
 ];
 
@@ -53,6 +54,7 @@ const telas: Array<[string, string, string]> = [
   ['/desafios.html', 'ZLT, início', 'Acesso Rápido'],
   ['/conquistas.html', 'ZLT', 'Desafios'],
   ['/novidades.html', 'ZLT', 'Desafios'],
+  ['/progresso.html', 'ZLT', 'Desafios'],
   ['/copia.html', 'ZLT', 'Desafios'],
 ];
 
@@ -68,7 +70,7 @@ for (const [tela, cabeca, segunda] of telas) {
       ...resto,
     ]);
     // entries are buttons named by their labels, each an item of a list
-    await expect(menu(page).getByRole('listitem')).toHaveCount(10);
+    await expect(menu(page).getByRole('listitem')).toHaveCount(11);
     await expect(
       menu(page).getByRole('listitem').getByRole('button', { name: segunda, exact: true }),
     ).toBeVisible();

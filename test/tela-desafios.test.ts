@@ -50,7 +50,12 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
     slider,
     novidades,
     pronto(vemDasNovidades = false) {
-      tela.passoPronto({ vemDasNovidades, abreNovidades: () => novidades.push('novidades') });
+      tela.passoPronto({
+        vemDasNovidades,
+        abreNovidades: () => novidades.push('novidades'),
+        fragmento: '',
+        esqueceFragmento: () => undefined,
+      });
       r.log.length = 0;
     },
   };

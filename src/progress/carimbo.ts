@@ -8,6 +8,26 @@ export function carimbo(t: LocalTime): string {
 
 export const TEXTO_DESFEITO = 'Ainda não realizado.';
 
+/** The stamp text as `carimbo` writes it, with its date and time parts. */
+export const formaDoCarimbo =
+  /^<h3>Realizado em <br\/>([1-9]|[12]\d|3[01])\/([1-9]|1[0-2])\/([1-9]\d{3}) - (1?\d|2[0-3]):([0-5]\d)<\/h3>$/;
+
+/** The date and time parts a stamp text spells, or null when it is not in the stamp form. */
+export function partesDoCarimbo(
+  texto: string | null,
+): { dia: number; mes: number; ano: number; hora: number; minuto: number } | null {
+  const m = texto === null ? null : formaDoCarimbo.exec(texto);
+  if (!m) return null;
+  const [dia, mes, ano, hora, minuto] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return { dia, mes, ano, hora, minuto };
+}
+
 /** A stamp has two lines; no more are shown, whatever a stored text holds. */
 const LINHAS_DO_CARIMBO = 2;
 /** Longer lines are cut: a real stamp line has under 30 characters. */

@@ -11,6 +11,7 @@ import {
   iconeFacebook,
   iconeLinkExterno,
   iconeLista,
+  iconeProgresso,
   iconeTrofeu,
   iconeTwitter,
 } from './icones';
@@ -64,7 +65,10 @@ export function entradasDoMenu(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck):
       { rotulo: 'Twitter do Dev', icone: iconeCodigo, acao: fora(settings.developerTwitter) },
       { rotulo: 'Mande uma sugestão', icone: iconeEmail, acao: fora(enderecoSugestao) },
     ],
-    [{ rotulo: 'Cópia de segurança', icone: iconeCopia, acao: () => abreTela('copia', tela) }],
+    [
+      { rotulo: 'Seu progresso', icone: iconeProgresso, acao: () => abreTela('progresso', tela) },
+      { rotulo: 'Cópia de segurança', icone: iconeCopia, acao: () => abreTela('copia', tela) },
+    ],
   ];
 }
 

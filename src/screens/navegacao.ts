@@ -1,11 +1,12 @@
 import { endereco } from './endereco';
 
-export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'copia';
+export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'progresso' | 'copia';
 
 const paginas: Readonly<Record<Tela, string>> = {
   desafios: endereco('desafios.html'),
   conquistas: endereco('conquistas.html'),
   novidades: endereco('novidades.html'),
+  progresso: endereco('progresso.html'),
   copia: endereco('copia.html'),
 };
 

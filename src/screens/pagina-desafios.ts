@@ -72,6 +72,9 @@ window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
   abreNovidades: () => abreTela('novidades', 'desafios'),
+  fragmento: location.hash,
+  esqueceFragmento: () =>
+    history.replaceState(history.state, '', location.pathname + location.search),
 });
 performance.mark('zlt-ready');
 

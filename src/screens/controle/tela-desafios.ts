@@ -5,6 +5,7 @@ import type { LojaTransacional } from '../../progress/gravacao';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
+import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
 export interface PortasDoDeck {
@@ -35,6 +36,10 @@ export interface Chegada {
   readonly vemDasNovidades: boolean;
   /** Leaves for the what's-new screen. */
   abreNovidades(): void;
+  /** The address's fragment: "#desafio-N" opens on card N. */
+  readonly fragmento: string;
+  /** Drops the fragment from the address, so the card it named opens only this once. */
+  esqueceFragmento(): void;
 }
 
 /**
@@ -146,7 +151,7 @@ export class TelaDesafios {
     );
   }
 
-  /** The ready step: the what's-new screen while unseen, otherwise the resume jump. */
+  /** The ready step: the what's-new screen while unseen, else the card the address names, else the resume jump. */
   passoPronto(chegada: Chegada): void {
     // Coming straight back from the what's-new screen, its key can only be missing because the
     // browser refused to keep it; forwarding again would trap the user between the two screens.
@@ -155,7 +160,14 @@ export class TelaDesafios {
       chegada.abreNovidades();
       return;
     }
-    this.retoma();
+    const n = desafioDoFragmento(chegada.fragmento);
+    if (n === undefined) {
+      this.retoma();
+      return;
+    }
+    // in place of the resume, which stays stored as it was
+    this.slider?.vaiPara(n + 1, true);
+    chegada.esqueceFragmento();
   }
 
   private retoma(): void {
