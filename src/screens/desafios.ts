@@ -37,12 +37,16 @@ const feitos: { slider?: Slider; progresso?: Progresso } = {};
 let telaAtual = true;
 const vaiPara = (slide: number): void => feitos.slider?.vaiPara(slide);
 const alterna = (n: number): void => feitos.progresso?.feito(n);
+// a tap while the deck still slides would land on the card leaving the screen
+const toca = (n: number): void => {
+  if (!feitos.slider?.emMovimento()) alterna(n);
+};
 
 // 1. push: registers its set-up for device-ready
 registraPush(p, toasts, { vaiPara, telaAtual: () => telaAtual });
 
 // 2. deck build
-const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
+const deck = new DeckView(wrapper, fabrica_zlt(p.random), toca);
 
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
