@@ -50,7 +50,9 @@ test('the card shown covers the whole screen, edge to edge, at a device pixel ra
 });
 
 test('a tap while the deck still slides after a swipe toggles nothing', async ({ page }) => {
-  await abreDeck(page, { store: { qntDesafiosRealizados: '0' } });
+  await abreDeck(page, {
+    store: { qntDesafiosRealizados: '0', tmp_ultimoDesafio_zlt: 'desafio1_zlt' },
+  });
   const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
   const y = height / 2;
@@ -59,19 +61,24 @@ test('a tap while the deck still slides after a swipe toggles nothing', async ({
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
-  // a short flick onto card 1, then at once a tap where the cards pass
+  // a short flick from card 1 to card 2, then at once a tap where card 1 is still leaving
   await toque('touchStart', width * 0.8);
   for (let i = 1; i <= 4; i++) await toque('touchMove', width * 0.8 - 30 * i);
   await toque('touchEnd', 0);
-  await toque('touchStart', width / 2);
+  await toque('touchStart', width * 0.25);
   await toque('touchEnd', 0);
-  await expect.poll(() => slideAtual(page)).toBe(2);
+  await expect.poll(() => slideAtual(page)).toBe(3);
   await page.waitForTimeout(600);
-  expect(await page.evaluate(() => localStorage.getItem('desafio1_zlt'))).toBe('0');
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('desafio1_zlt'),
+      localStorage.getItem('desafio2_zlt'),
+    ]),
+  ).toEqual(['0', '0']);
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
-  // once the deck stands still, the same tap toggles the card shown
-  await cartao(page, 1).tap();
-  await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  // once the deck stands still, a tap toggles the card shown
+  await cartao(page, 2).tap();
+  await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a drag of less than half the card goes back, and its lift toggles nothing', async ({
