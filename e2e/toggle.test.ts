@@ -28,6 +28,12 @@ async function abreNoDesafio(
   await page.clock.setFixedTime(quando);
   await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: `desafio${n}_zlt`, ...store } });
   await expect(cartao(page, n)).toBeInViewport();
+  // the quick-access list is built when first opened: open it, so the taps below update it
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Acesso Rápido' }).click();
+  await expect(page.locator('.painel-direita[open]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
 }
 
 /** The check icon of challenge n's quick-access entry. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
 import { contadoresEspelhados } from '../src/progress/chaves';
-import { lerContador, lerFlag } from '../src/progress/leitura';
+import { lerContadorParaSomar, lerFlag } from '../src/progress/leitura';
 import { Progresso } from '../src/progress/zlt';
 import { FakeStore, fixedClock, Recorder } from './fakes';
 
@@ -19,6 +19,8 @@ function abre(store: Record<string, string>, hora = 10) {
     cartoes: r,
     acessoRapido: r,
   });
+  // the list the restore leaves to its first opening
+  p.montaAcessoRapido();
   return { s, r, p, clock };
 }
 
@@ -120,7 +122,7 @@ describe('reading stored text', () => {
     ['9'.repeat(400), 0],
     [null, 0],
   ] as const)('counter %j counts from %j', (texto, n) => {
-    expect(lerContador(texto)).toBe(n);
+    expect(lerContadorParaSomar(texto)).toBe(n);
   });
 
   it.each([
