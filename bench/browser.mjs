@@ -270,19 +270,22 @@ export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { to
   return { chao, conclusoes, desfeitos, aleatorios, falhas };
 }
 
-// the compositor's own record of each frame: presented whole, presented with the main thread's
-// part missing (late), or dropped
+// the compositor's own record of each frame: presented whole, presented without the main
+// thread's part (late), or dropped; and whether the user could see it (Chrome's smoothness rule:
+// a frame "affects smoothness" when an animation, a scroll or the input was due to move in it)
 const CATEGORIAS_DE_QUADROS = ['benchmark', 'disabled-by-default-devtools.timeline.frame'];
 
 /** The frames of a trace that had something to show, by what became of them. */
 export function contaQuadros(eventos) {
-  const conta = { inteiros: 0, parciais: 0, perdidos: 0 };
+  const conta = { inteiros: 0, parciais: 0, perdidos: 0, visiveis: 0 };
   for (const e of eventos) {
     if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
-    const estado = e.args?.frame_reporter?.state;
-    if (estado === 'STATE_PRESENTED_ALL') conta.inteiros++;
-    else if (estado === 'STATE_PRESENTED_PARTIAL') conta.parciais++;
-    else if (estado === 'STATE_DROPPED') conta.perdidos++;
+    const f = e.args?.frame_reporter ?? {};
+    if (f.state === 'STATE_PRESENTED_ALL') conta.inteiros++;
+    else if (f.state === 'STATE_PRESENTED_PARTIAL') conta.parciais++;
+    else if (f.state === 'STATE_DROPPED') conta.perdidos++;
+    else continue;
+    if (f.state !== 'STATE_PRESENTED_ALL' && f.affects_smoothness) conta.visiveis++;
   }
   return conta;
 }
@@ -334,7 +337,7 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
   };
   await arrasta();
   const porSwipe = [];
-  const total = { inteiros: 0, parciais: 0, perdidos: 0 };
+  const total = { inteiros: 0, parciais: 0, perdidos: 0, visiveis: 0 };
   let fora = 0;
   for (let i = 0; i < swipes; i++) {
     const antes = await atual();
@@ -344,7 +347,7 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
     const c = contaQuadros(traco.traceEvents ?? traco);
     const n = c.inteiros + c.parciais + c.perdidos;
     for (const k of Object.keys(total)) total[k] += c[k];
-    porSwipe.push((c.parciais + c.perdidos) / Math.max(1, n));
+    porSwipe.push(c.visiveis / Math.max(1, n));
     if ((await atual()) !== antes + 1) fora++;
   }
   await page.close();
@@ -352,7 +355,7 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
   return {
     quadros,
     ...total,
-    ruins: (total.parciais + total.perdidos) / Math.max(1, quadros),
+    ruins: total.visiveis / Math.max(1, quadros),
     porSwipe: resumo(porSwipe),
     swipes,
     fora,

@@ -42,7 +42,8 @@ const secoes = new Set(
 );
 const raiz = resolve(import.meta.dirname, '..');
 const dist = resolve(raiz, op.out);
-const distCandidato = `${dist}-candidato`;
+// out of the lint's and git's way, like every cache
+const distCandidato = resolve(raiz, 'node_modules/.cache/bench-candidato');
 const PORTA = Number(process.env.BENCH_PORT) || 4190;
 // the slider each build carries: what the app ships, and the candidate built in its place
 const SLIDERS = { app: 'own slider (translate3d)', candidato: 'scroll snapping' };
@@ -366,7 +367,7 @@ if (res.swipes) {
       const rotulo = carga ? '4x + 30 ms task / 100 ms' : `${taxa}x`;
       linha(
         `swipes ${rotulo}, ${SLIDERS[nome]}: frames late or dropped`,
-        `${pct(s.ruins)} of ${s.quadros} (${s.parciais} late, ${s.perdidos} dropped); per swipe ${pct(s.porSwipe.median)} (max ${pct(s.porSwipe.max)}); ${s.fora === 0 ? `each of ${s.swipes} swipes moved one card` : `${s.fora} of ${s.swipes} swipes did not move exactly one card`}`,
+        `${pct(s.ruins)} of ${s.quadros} (of all: ${s.parciais} late, ${s.perdidos} dropped); per swipe ${pct(s.porSwipe.median)} (max ${pct(s.porSwipe.max)}); ${s.fora === 0 ? `each of ${s.swipes} swipes moved one card` : `${s.fora} of ${s.swipes} swipes did not move exactly one card`}`,
         carga ? '< 5 %, one card each' : '',
         carga ? s.ruins < 0.05 && s.fora === 0 : null,
       );
