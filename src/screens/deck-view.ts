@@ -1,7 +1,8 @@
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
-import { alvoElemento, confere, el, img } from './dom';
+import { alvoElemento, confere, el } from './dom';
+import { desenhoLogo } from './icones';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -59,7 +60,7 @@ function cartaoInicial(slide: Slide): HTMLElement {
     el(
       'div',
       { class: 'cartao-conteudo inicio' },
-      el('img', { class: 'logo', src: img('logo-03.svg'), alt: 'ZLT', width: 150, height: 64 }),
+      desenhoLogo('logo', 'ZLT'),
       el(
         'p',
         { class: 'inicio-texto' },

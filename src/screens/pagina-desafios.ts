@@ -8,8 +8,8 @@ import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
-import { el, icone, requer } from './dom';
-import { iconeAleatorio, iconeCheck } from './icones';
+import { el, requer } from './dom';
+import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
 import { criaSlider } from './superslider';
@@ -44,7 +44,7 @@ const menu = montaMenuLateral(p, 'desafios', tela);
 const botaoAleatorio = el(
   'button',
   { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
-  icone(iconeAleatorio),
+  desenhoAleatorio(),
 );
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
 document.body.append(menu.botao, botaoAleatorio);
