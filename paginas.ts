@@ -15,6 +15,10 @@ export const paginas: Readonly<Record<string, Pagina>> = {
   desafios: { tema: '#d32f2f', fonte: true },
   conquistas: { tema: '#4527a0', fonte: true },
   novidades: { tema: '#4527a0', fonte: false },
+  progresso: { tema: '#4527a0', fonte: true },
+  copia: { tema: '#4527a0', fonte: false },
+  // what any address that is no screen answers
+  '404': { tema: '#8e2f2d', fonte: false },
 };
 
 /** The build's entry points: one per listed page. */

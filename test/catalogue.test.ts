@@ -70,6 +70,15 @@ describe('the catalogue', () => {
     }
   });
 
+  it('opens no more than 12 dares with the same word', () => {
+    const vezes = new Map<string, number>();
+    for (const d of registros) {
+      const palavra = d.texto.split(/[\s,]/)[0]!.toLowerCase();
+      vezes.set(palavra, (vezes.get(palavra) ?? 0) + 1);
+    }
+    expect([...vezes].filter(([, n]) => n > 12)).toEqual([]);
+  });
+
   it.each([
     [10, /meia-noite e as 6h59/],
     [93, /7h23 da manhã/],

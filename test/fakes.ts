@@ -9,10 +9,14 @@ import type {
   Vibration,
 } from '../src/platform/types';
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import { LojaAtomica } from '../src/progress/gravacao';
+import { Progresso } from '../src/progress/zlt';
 
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
   readonly writes: Array<[string, string]> = [];
+  /** When set, a write it answers true for is refused (as a full quota would). */
+  refuses: ((key: string, value: string) => boolean) | undefined;
   constructor(initial: Record<string, string> = {}) {
     this.data = new Map(Object.entries(initial));
   }
@@ -20,8 +24,13 @@ export class FakeStore implements Store {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): boolean {
+    if (this.refuses?.(key, value)) return false;
     this.writes.push([key, value]);
     this.data.set(key, value);
+    return true;
+  }
+  remove(key: string): boolean {
+    this.data.delete(key);
     return true;
   }
   toObject(): Record<string, string> {
@@ -91,4 +100,23 @@ export class Recorder implements Toasts, Vibration, Analytics, CartoesView, Aces
   toasts() {
     return this.log.filter((l) => l.startsWith('toast'));
   }
+}
+
+/** The deck's progress restored over `store`, with every platform service recorded. */
+export function restaura(store: Record<string, string>, t: Partial<LocalTime> = {}) {
+  const s = new FakeStore(store);
+  const r = new Recorder();
+  const clock = fixedClock(t);
+  const p = Progresso.restaura({
+    store: new LojaAtomica(s),
+    clock,
+    vibration: r,
+    toasts: r,
+    analytics: r,
+    cartoes: r,
+    acessoRapido: r,
+  });
+  // the deck builds the quick-access list when first opened; these tests look at it at once
+  p.montaAcessoRapido();
+  return { s, r, p, clock };
 }

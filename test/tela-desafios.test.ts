@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desafio } from '../src/catalogue/desafios';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
 import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
 
@@ -31,14 +32,18 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
   const r = new Recorder();
   const painel: string[] = [];
   const tela = new TelaDesafios({
-    store,
+    store: new LojaAtomica(store),
     clock: fixedClock({ hour: 10 }),
     random: scriptedRandom(sorteios),
     vibration: r,
     analytics: r,
     toasts: r,
   });
-  tela.restaura(r, r, { abre: () => painel.push('open'), fecha: () => painel.push('close') });
+  tela.restaura(r, r);
+  tela.usaPainelDoAcessoRapido({
+    abre: () => painel.push('open'),
+    fecha: () => painel.push('close'),
+  });
   const slider = tela.montaSlider((fim) => new FakeSlider(fim));
   const novidades: string[] = [];
   return {
@@ -49,7 +54,12 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
     slider,
     novidades,
     pronto(vemDasNovidades = false) {
-      tela.passoPronto({ vemDasNovidades, abreNovidades: () => novidades.push('novidades') });
+      tela.passoPronto({
+        vemDasNovidades,
+        abreNovidades: () => novidades.push('novidades'),
+        fragmento: '',
+        esqueceFragmento: () => undefined,
+      });
       r.log.length = 0;
     },
   };
@@ -227,18 +237,20 @@ describe('deck screen: the first values of a new phone', () => {
     const store = new FakeStore({});
     const r = new Recorder();
     const tela = new TelaDesafios({
-      store,
+      store: new LojaAtomica(store),
       clock: fixedClock({ hour: 10 }),
       random: scriptedRandom([]),
       vibration: r,
       analytics: r,
       toasts: r,
     });
-    tela.restaura(r, r, { abre: () => undefined, fecha: () => undefined });
+    tela.restaura(r, r);
     let guardadoAoSair: Record<string, string> = {};
     tela.passoPronto({
       vemDasNovidades: false,
       abreNovidades: () => (guardadoAoSair = store.toObject()),
+      fragmento: '',
+      esqueceFragmento: () => undefined,
     });
     expect(Object.keys(guardadoAoSair)).toHaveLength(220 + 2 + 22);
   });

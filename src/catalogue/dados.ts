@@ -14,7 +14,7 @@ export const linhas: readonly Linha[] = [
   ['Assista a um filme que sempre faz você chorar e deixe os lenços por perto.', 'Alguém está cortando cebola aqui...', 'Chorar faz bem, viu? <3', 'mi1E'], // 7
   ['Anote como voltar ao português e configure o celular em outro idioma até o fim do dia.', 'శభాష్! బాగా చేశావు!', 'অভিনন্দন! দারুণ কাজ করেছ।', 'mi3C'], // 8
   ['Tente encostar a ponta da língua no nariz, diante do espelho, e insista até a quinta vez.', 'E aí, conseguiu?', 'Não precisa mentir pra gente xD', 'mi4F'], // 9
-  ['Entre a meia-noite e as 6h59, mande a um amigo que esteja acordado um áudio dizendo: "Eu sou o Batman".', "Achievement: I'm Batman", 'A cidade já pode dormir em paz.', 'am1F'], // 10
+  ['Entre a meia-noite e as 6h59, mande a um amigo ainda acordado um áudio dizendo: "Eu sou o Batman".', "Achievement: I'm Batman", 'A cidade já pode dormir em paz.', 'am1F'], // 10
   ['Fique um dia inteiro longe das redes sociais.', 'Detox digital concluído', '', 'mi3C'], // 11
   ['Assista a um desenho animado que você adorava quando era criança.', 'Achievement: Sábado animado!', 'Só faltou a tigela de cereal na frente da TV.', 'mi1G'], // 12
   ['Faça 15 minutos de exercício seguindo um vídeo de aeróbica bem retrô.', 'Achievement: Physical!', 'Só faltou o collant colorido.', 'mi4C'], // 13
@@ -102,7 +102,7 @@ export const linhas: readonly Linha[] = [
   ['Pense em quem você precisa perdoar e confira se o seu próprio nome está nessa lista.', 'Coração mais leve', '', 'mi2B'], // 95
   ['Passe uma hora falando de você apenas na terceira pessoa.', 'Alguém aqui mandou bem', '', 'mi2F'], // 96
   ['Tire os sapatos e ande por alguns minutos na grama ou na areia, num lugar limpo.', 'Pés na terra', '', 'mu4E'], // 97
-  ['Visite um abrigo de animais como voluntário e faça carinho nos bichinhos.', 'Amigo do peito (e de quatro patas)', 'Au au, miau, obrigado!', 'mu4E'], // 98
+  ['Faça um turno de voluntariado num abrigo de animais e dê carinho aos bichinhos.', 'Amigo do peito (e de quatro patas)', 'Au au, miau, obrigado!', 'mu4E'], // 98
   ['Faça uma lista das dez melhores coisas que já aconteceram com você.', 'Que lista linda', '', 'mi2G'], // 99
   ['Escolha um erro que você cometeu e escreva em uma frase o que aprendeu com ele.', 'Erro que ensinou', '', 'mi2B'], // 100
   ['Dê alguns passos de moonwalk na calçada, só pela diversão.', 'Passinho lunar', 'Deslizou bonito!', 'mu4F'], // 101
@@ -110,7 +110,7 @@ export const linhas: readonly Linha[] = [
   ['Encontre uma constelação no céu hoje à noite, com a ajuda de um mapa do céu no celular.', 'Olhos nas estrelas', '', 'mi2H'], // 103
   ['Aprenda a dobrar um tsuru, a garça do origami.', 'Mil tsurus começam com um', 'Dizem que mil tsurus realizam um desejo.', 'mi2H'], // 104
   ['Passe um dia procurando o lado bom de tudo que der errado.', 'Copo meio cheio', '', 'mi2C'], // 105
-  ['Informe-se e, se puder, cadastre-se como doador de medula óssea.', 'Cadastro que salva vidas', '', 'mu4A'], // 106
+  ['Informe-se e, se puder, cadastre-se no registro de doadores de medula óssea.', 'Herói em potencial', '', 'mu4A'], // 106
   ['De dia, passeie por ruas que você já conhece decidindo cada esquina no cara ou coroa.', 'Rumo ao acaso', 'Onde você foi parar?', 'mu4F'], // 107
   ['Vá de pijama até a padaria mais próxima.', 'Pijama também é estilo', '', 'mu4F'], // 108
   ['Antes de dormir, percorra o corpo da cabeça aos pés e agradeça a cada parte pelo que ela fez hoje.', 'Boa noite, joelhos!', '', 'mi4B'], // 109
@@ -155,7 +155,7 @@ export const linhas: readonly Linha[] = [
   ['Pense em uma opinião que você mudou nos últimos anos e no que fez você mudar.', 'Mudança de ideia', '', 'mi2B'], // 148
   ['Domine um truque de mágica simples com baralho e apresente-o para alguém.', 'Abracadabra', 'Agora é só esperar a plateia!', 'mi2H'], // 149
   ['Faça um quiz de conhecimentos gerais com um amigo e anote o que os dois aprenderam com os erros.', 'Quiz da dupla', '', 'am2H'], // 150
-  ['Lave agora toda a louça que estiver na pia, sem deixar nada para depois.', 'Pia vazia', 'Missão cumprida, capitão da esponja!', 'mi6D'], // 151
+  ['Lave agora toda a louça que estiver na pia, sem deixar nada para depois.', 'Pia vazia', 'Missão cumprida: nem um prato na pia!', 'mi6D'], // 151
   ['Lembre-se do melhor aniversário que você já teve e de quem estava lá.', 'Parabéns pra você', '', 'mi2G'], // 152
   ['Dance com um amigo uma música inteira, um imitando os passos do outro como num espelho.', 'Espelho dançante', '', 'am4F'], // 153
   ['Prepare um ovo pochê no café da manhã, mesmo que precise de algumas tentativas.', 'Gema no ponto!', 'Água quente sem ferver e um redemoinho: você pegou o jeito.', 'mi6H'], // 154
@@ -203,15 +203,15 @@ export const linhas: readonly Linha[] = [
   ['Tente abotoar uma camisa usando luvas grossas e pense em quem tem pouca firmeza nas mãos.', 'Na pele do outro', '', 'mi4C'], // 196
   ['Aprenda a contar até dez em japonês.', 'Ichi, ni, san!', 'Sugoi! Próximo passo: até cem?', 'mi2H'], // 197
   ['Procure a sua casa num mapa de satélite e vá afastando a imagem até ver o planeta inteiro.', 'Planeta pequenino', '', 'mi2C'], // 198
-  ['Faça um molho de tomate caseiro do zero, sem nada pronto de lata ou de sachê.', 'Molho da casa', '', 'mi6H'], // 199
+  ['Prepare um molho com tomates frescos, sem nada pronto de lata ou de sachê.', 'Molho da casa', '', 'mi6H'], // 199
   ['Aprenda o nome e o símbolo de dez elementos da tabela periódica.', 'Química de bolso', 'H, He, Li... você está com tudo!', 'mi2H'], // 200
-  ['Configure no celular os seus contatos e dados de emergência e veja como abri-los com a tela bloqueada.', 'Pronto para emergências', '', 'mi2H'], // 201
+  ['Cadastre no celular os seus contatos de emergência e veja como abri-los com a tela bloqueada.', 'Pronto para emergências', '', 'mi2H'], // 201
   ['Lembre-se de uma viagem marcante e anote três detalhes dela que você não quer esquecer.', 'Diário de bordo', '', 'mi2G'], // 202
   ['Passe uma hora do dia em pé, lendo, trabalhando ou conversando, e repare no que muda.', 'Outra altura, outro olhar', '', 'mi4C'], // 203
   ['Identifique cinco temperos da sua cozinha pelo cheiro e prove só uma pitada de cada um.', 'Nariz de chef', '', 'mi6H'], // 204
   ['Anote uma frase negativa que você repete sobre si e procure hoje uma prova de que ela não é verdade.', 'Prova em contrário', '', 'mi2B'], // 205
   ['Ouça com toda a atenção um amigo contar sobre o dia dele, sem interromper nenhuma vez.', 'Escuta de verdade', '', 'am2E'], // 206
-  ['Ofereça-se para ler histórias em voz alta para crianças numa biblioteca ou escola do bairro.', 'Hora da história', 'Era uma vez... um leitor muito generoso. :)', 'mu2A'], // 207
+  ['Ofereça-se para ler histórias em voz alta para crianças numa biblioteca ou escola do bairro.', 'Hora da história', 'Era uma vez... uma tarde muito bem contada. :)', 'mu2A'], // 207
   ['Peça a um amigo que descreva você em três palavras e conte a ele as três que você escolheria.', 'Espelho de amigo', '', 'am2C'], // 208
   ['Faça as caretas mais exageradas que conseguir por um minuto e sinta cada músculo do rosto.', 'Mestre das caretas', 'Seu rosto nunca trabalhou tanto!', 'mi4E'], // 209
   ['Recomende um filme nacional pouco conhecido numa rede social ou num grupo de mensagens.', 'Cinema nosso', '#CinemaBrasileiro', 'mu1A'], // 210

@@ -9,8 +9,10 @@ import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
 import { el, requer } from './dom';
+import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -32,7 +34,8 @@ const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-tela.restaura(deck, acessoRapido, quickList);
+tela.restaura(deck, acessoRapido);
+tela.usaPainelDoAcessoRapido(quickList);
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
@@ -67,8 +70,11 @@ window.addEventListener('storage', (event) => {
 window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
-  vemDasNovidades: document.referrer.endsWith('/novidades.html'),
-  abreNovidades: () => location.assign('novidades.html'),
+  vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
+  abreNovidades: () => abreTela('novidades', 'desafios'),
+  fragmento: location.hash,
+  esqueceFragmento: () =>
+    history.replaceState(history.state, '', location.pathname + location.search),
 });
 performance.mark('zlt-ready');
 // the first values of a new phone reach the store right after the first paint (a hidden tab

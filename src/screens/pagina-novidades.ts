@@ -69,6 +69,7 @@ document.body.append(
 
 // ready step
 tela.passoPronto();
+performance.mark('zlt-ready');
 
 registraServicos(p);
 p.deviceReady.fire();

@@ -1,14 +1,17 @@
 import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
 import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
 import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
+import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
+import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
 export interface PortasDoDeck {
-  readonly store: Store;
+  /** Keeps the writes of one tap, undo or press together. */
+  readonly store: LojaTransacional;
   readonly clock: Clock;
   readonly random: Random;
   readonly vibration: Vibration;
@@ -21,7 +24,7 @@ export interface SliderDoDeck {
   vaiPara(slide: number, instantaneo?: boolean): void;
   atual(): number;
   /** True from the start of a drag or a jump until the deck stands still again. */
-  emMovimento(): boolean;
+  emMovimento?(): boolean;
 }
 
 /** The panel that slides the quick-access list in from the right. */
@@ -36,6 +39,10 @@ export interface Chegada {
   readonly vemDasNovidades: boolean;
   /** Leaves for the what's-new screen. */
   abreNovidades(): void;
+  /** The address's fragment: "#desafio-N" opens on card N. */
+  readonly fragmento: string;
+  /** Drops the fragment from the address, so the card it named opens only this once. */
+  esqueceFragmento(): void;
 }
 
 /**
@@ -53,13 +60,8 @@ export class TelaDesafios {
   constructor(private readonly portas: PortasDoDeck) {}
 
   /** The start-up restore, over the cards and the quick-access entries just built. */
-  restaura(
-    cartoes: CartoesView,
-    acessoRapido: AcessoRapidoView,
-    painel: PainelDoAcessoRapido,
-  ): void {
+  restaura(cartoes: CartoesView, acessoRapido: AcessoRapidoView): void {
     const { clock, vibration, toasts, analytics } = this.portas;
-    this.painel = painel;
     // the first values of a new phone wait for gravaPendentes, after the first paint
     this.gravacao = new GravacaoAdiada(this.portas.store);
     this.progresso = Progresso.restaura({
@@ -90,7 +92,16 @@ export class TelaDesafios {
         this.gravaPendentes();
         return store.set(chave, valor);
       },
+      remove: (chave) => {
+        this.gravaPendentes();
+        return store.remove(chave);
+      },
     };
+  }
+
+  /** The panel the quick-access list slides in on. */
+  usaPainelDoAcessoRapido(painel: PainelDoAcessoRapido): void {
+    this.painel = painel;
   }
 
   /** Creates the slider, its swipe ends reporting the card shown. */
@@ -114,7 +125,7 @@ export class TelaDesafios {
 
   /** A tap on the card of challenge `n`: while the deck moves it would hit a card leaving. */
   toca(n: number): void {
-    if (!this.slider?.emMovimento()) this.alterna(n);
+    if (!this.slider?.emMovimento?.()) this.alterna(n);
   }
 
   /** True while the deck screen is the app's current screen. */
@@ -183,7 +194,7 @@ export class TelaDesafios {
     );
   }
 
-  /** The ready step: the what's-new screen while unseen, otherwise the resume jump. */
+  /** The ready step: the what's-new screen while unseen, else the card the address names, else the resume jump. */
   passoPronto(chegada: Chegada): void {
     // Coming straight back from the what's-new screen, its key can only be missing because the
     // browser refused to keep it; forwarding again would trap the user between the two screens.
@@ -193,7 +204,14 @@ export class TelaDesafios {
       chegada.abreNovidades();
       return;
     }
-    this.retoma();
+    const n = desafioDoFragmento(chegada.fragmento);
+    if (n === undefined) {
+      this.retoma();
+      return;
+    }
+    // in place of the resume, which stays stored as it was
+    this.slider?.vaiPara(n + 1, true);
+    chegada.esqueceFragmento();
   }
 
   private retoma(): void {
