@@ -43,6 +43,8 @@ test('a store cleared in another tab is read again: no old marks, no old counts'
   await page.getByRole('button', { name: 'Acesso Rápido' }).click();
   await expect(page.locator('.acesso-icone:not(.esmaecido)')).toHaveCount(0);
   await page.keyboard.press('Escape');
+  // once the other tab is quiet, missing keys get their first values, and taps work again
+  await expect.poll(async () => (await loja(page)).desafio5_zlt).toBe('0');
   await toca(page, 5);
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
   const store = await loja(page);
@@ -63,13 +65,12 @@ test('keys removed in another tab are read again from the store', async ({ page,
   });
   await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'false');
   await expect(cartao(page, 8)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await loja(page)).desafio3_zlt).toBe('0');
   await toca(page, 5);
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
   const store = await loja(page);
   expect(store.qntDesafiosRealizados).toBe('2');
   expect(store.desafiosManha_zlt).toBe('2');
-  // a removed flag is given its first value again, so the card can be tapped
-  expect(store.desafio3_zlt).toBe('0');
 });
 
 test('what this tab holds after a refused write gives way to a newer value from another tab', async ({
@@ -100,4 +101,25 @@ test('what this tab holds after a refused write gives way to a newer value from 
   // so the next tap is a completion, not the undo of what this tab had held
   await toca(page, 2);
   await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a restore in another tab, removing keys and writing them back, is never written over', async ({
+  page,
+  context,
+}) => {
+  await abreDeck(page, { store: EM_USO });
+  const outra = await outraAba(context);
+  await outra.evaluate(() => {
+    const guardado = { ...localStorage };
+    localStorage.clear();
+    for (const [k, v] of Object.entries(guardado)) localStorage.setItem(k, v);
+    localStorage.setItem('desafio5_zlt', '1');
+    localStorage.setItem('desafio5_zlt_tempo', '<h3>Realizado em <br/>3/12/2026 - 9:00</h3>');
+  });
+  await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(600);
+  const store = await loja(page);
+  for (const k of ['desafio3_zlt', 'desafio8_zlt', 'desafio5_zlt']) expect(store[k], k).toBe('1');
+  expect(store.qntDesafiosRealizados).toBe('2');
+  await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'true');
 });

@@ -106,6 +106,8 @@ test('Tab reaches every control, and panels take and give back focus', async ({ 
     'Compartilhar',
     'Twitter do Dev',
     'Mande uma sugestão',
+    'Seu progresso',
+    'Cópia de segurança',
     'ZLT, início',
   ]);
   await page.keyboard.press('Escape');

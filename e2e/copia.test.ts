@@ -91,9 +91,16 @@ test('the same through the link, opened in a second browser', async ({ page, bro
 
   const outro = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const novo = await outro.newPage();
+  // a browser without the compression streams reads it through the fallback library
+  await novo.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.CompressionStream;
+    delete w.DecompressionStream;
+  });
   await novo.goto('/img/favicon.svg');
   await novo.evaluate(() => localStorage.setItem('desafio1_zlt', '1'));
   await novo.goto(link ?? '');
+  expect(await novo.evaluate(() => typeof DecompressionStream)).toBe('undefined');
   await expect(confirmacao(novo)).toContainText('Nesta cópia: 3 desafios realizados');
   await expect(confirmacao(novo)).toContainText('Neste aparelho agora: 1 desafio realizado.');
   await novo.getByRole('button', { name: 'Restaurar', exact: true }).click();
@@ -214,6 +221,23 @@ test('an open deck tab picks up the restored progress', async ({ page, context }
   await cartao(page, 5).dispatchEvent('click');
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'false');
   expect((await loja(page)).qntDesafiosRealizados).toBe('219');
+
+  // a copy that lacks most keys removes them: the deck reads everything again
+  const carimbo = '<h3>Realizado em <br/>1/2/2026 - 8:30</h3>';
+  await escolhe(
+    copia,
+    'pequena.json',
+    valido({ qntDesafiosRealizados: '1', desafio7_zlt: '1', desafio7_zlt_tempo: carimbo }),
+  );
+  await copia.getByRole('button', { name: 'Restaurar', exact: true }).click();
+  await expect(copia.getByRole('status')).toHaveText(/1 desafio realizado/);
+  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
+  for (const n of [1, 5, 100, 220])
+    await expect(cartao(page, n)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.acesso-lista .esmaecido')).toHaveCount(219);
+  await cartao(page, 7).dispatchEvent('click');
+  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'false');
+  expect((await loja(page)).qntDesafiosRealizados).toBe('0');
 });
 
 test.describe('on a small phone (320×568)', () => {
@@ -308,4 +332,17 @@ test('"Copiar link" puts the link on the clipboard', async ({ page }) => {
   expect(await page.evaluate(() => (window as unknown as { __copiado: string }).__copiado)).toBe(
     href,
   );
+});
+
+test('a store too odd for any QR code still gets its link', async ({ page }) => {
+  // a stored value the app never writes, long and random enough that nothing shrinks it
+  let semente = 7;
+  const ruido = Array.from({ length: 6000 }, () => {
+    semente = (semente * 16807) % 2147483647;
+    return String.fromCharCode(33 + (semente % 90));
+  }).join('');
+  await abreCopia(page, { ...lojaMista(), desafio1_zlt_tempo: ruido });
+  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+  await expect(page.getByText('Este progresso não cabe num código QR: use o link.')).toBeVisible();
+  await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
 });

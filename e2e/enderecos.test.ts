@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { abre, expect, test } from './fixtures';
 
@@ -59,6 +60,12 @@ for (const rede of ['online', 'offline'] as const) {
     }
   });
 }
+
+test('the "not found" page passes axe', async ({ page }) => {
+  await page.goto('/nada/aqui');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
+});
 
 test('the side menu leads to the same pages from an address with a query string', async ({
   page,

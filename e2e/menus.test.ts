@@ -70,7 +70,7 @@ for (const [tela, cabeca, segunda] of telas) {
       ...resto,
     ]);
     // entries are buttons named by their labels, each an item of a list
-    await expect(menu(page).getByRole('listitem')).toHaveCount(10);
+    await expect(menu(page).getByRole('listitem')).toHaveCount(11);
     await expect(
       menu(page).getByRole('listitem').getByRole('button', { name: segunda, exact: true }),
     ).toBeVisible();

@@ -1,4 +1,4 @@
-import { leMensagemPush, type MensagemPush } from '../src/platform/mensagem-push';
+import { leMensagemPush, lePush, type MensagemPush } from '../src/platform/mensagem-push';
 import type { PushNotification } from '../src/platform/types';
 import { registraPush } from '../src/services/push';
 import { FakeStore, Recorder } from '../test/fakes';
@@ -135,14 +135,8 @@ function modelo(slideInicial: number) {
     { vaiPara: (s) => (slide = s), telaAtual: () => true },
   );
   return {
-    /** The message the worker relays for a raw payload, or null when it drops it. */
-    relaya(bruto: string): MensagemPush | null {
-      try {
-        return leMensagemPush(JSON.parse(bruto));
-      } catch {
-        return null;
-      }
-    },
+    /** The message the worker relays for a raw payload: every push makes one. */
+    relaya: (bruto: string): MensagemPush => lePush(bruto),
     recebe(m: MensagemPush, inFront: boolean) {
       chega?.({ ...leMensagemPush(m)!, inFront });
     },
@@ -191,7 +185,6 @@ test('500 generated pushes reach the deck as the rules say: store, jumps and toa
     if (i % 10 === 0) await oculta(page, !emFrente);
     await empurra(dados);
     const mensagem = esperado.relaya(dados);
-    if (mensagem === null) continue;
     // one at a time, so that the page gets them in the order sent
     relayadas++;
     await expect.poll(recebidas).toBe(relayadas);
@@ -202,8 +195,8 @@ test('500 generated pushes reach the deck as the rules say: store, jumps and toa
   expect(await naPagina()).toEqual(esperado.estado());
   // the generator does hit the jumps, the refusals and the drops
   expect(saltos.size).toBeGreaterThanOrEqual(4);
-  expect(relayadas).toBeGreaterThan(300);
-  expect(relayadas).toBeLessThan(500);
+  // every push reaches the page, readable or not
+  expect(relayadas).toBe(500);
   expect(
     await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado),
   ).toBeUndefined();

@@ -11,6 +11,7 @@ import {
 import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../src/copia/link';
 import { restaura } from '../src/copia/restauro';
 import { compressaoDeReserva, compressaoNativa } from '../src/platform/browser/compressao';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { FakeStore } from './fakes';
 import { arquivosRuins, corrompida, CRIADO, lojaCheia, lojaMista, valido } from './copias';
 
@@ -132,6 +133,7 @@ describe('backup file', () => {
       copia: { criadoEm: CRIADO, chaves },
     });
     expect(confereArquivo(valido({ tmp_ultimoDesafio_zlt: '0' })).ok).toBe(true);
+    expect(confereArquivo(`\uFEFF${valido({})}`).ok).toBe(true);
   });
 });
 
@@ -174,7 +176,7 @@ class LojaQueFalha extends FakeStore {
 }
 
 describe('restore, all or nothing', () => {
-  const antes = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
+  const antes: Record<string, string> = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
   const tamanho = Object.entries(antes).reduce((t, [k, v]) => t + k.length + v.length, 0);
   it.each([
     ['a quota reached mid-way', new LojaComCota(antes, tamanho + 2000)],
@@ -184,6 +186,18 @@ describe('restore, all or nothing', () => {
   ])('puts every key back after %s', (_caso, loja) => {
     expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: true });
     expect(loja.toObject()).toEqual(antes);
+  });
+
+  it("leaves nothing held in memory by the screens' store either", () => {
+    const base = new LojaComCota(antes, tamanho + 2000);
+    const loja = new LojaAtomica(base);
+    expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: true });
+    expect(base.toObject()).toEqual(antes);
+    for (const chave of [...chavesDaCopia, 'ultimaCopia_zlt'])
+      expect(loja.get(chave)).toBe(antes[chave] ?? null);
+    // and a later write of the page stores only itself
+    loja.set('ultimaCopia_zlt', CRIADO);
+    expect(base.toObject()).toEqual({ ...antes, ultimaCopia_zlt: CRIADO });
   });
 
   it('says so when the store keeps refusing even the way back', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { desafioDoFragmento, enderecoDoDesafio } from '../src/screens/controle/endereco-do-desafio';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { TelaDesafios } from '../src/screens/controle/tela-desafios';
 import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
 
@@ -40,7 +42,7 @@ describe('deck screen: an address naming a card', () => {
     const store = new FakeStore(guardado);
     const r = new Recorder();
     const tela = new TelaDesafios({
-      store,
+      store: new LojaAtomica(store),
       clock: fixedClock({}),
       random: scriptedRandom([]),
       vibration: r,

@@ -142,6 +142,15 @@ describe('a refused operation held in memory', () => {
     expect(base.toObject()).toEqual(depoisDe(15, 16));
   });
 
+  it('goes with a single write too, such as a random press', () => {
+    const { base, loja, p } = abre(emUso());
+    base.refuses = () => true;
+    p.feito(15);
+    base.refuses = undefined;
+    loja.set('vezesRandom_zlt', '5');
+    expect(base.toObject()).toEqual({ ...depoisDe(15), vezesRandom_zlt: '5' });
+  });
+
   it('stays held while the store still refuses, and the store keeps the state before', () => {
     const { base, loja, p } = abre(emUso());
     base.refuses = (k) => k === 'desafiosManha_zlt';
@@ -177,6 +186,10 @@ describe('another tab removing keys', () => {
     expect(r.check.get(3)).toBe(false);
     expect(r.stampShown.get(8)).toBe(false);
     expect(r.entries.every(([, dimmed]) => dimmed)).toBe(true);
+    // nothing written while the other tab may still be putting keys back
+    expect(base.data.size).toBe(0);
+    p.completaChaves();
+    expect(base.get('desafio220_zlt')).toBe('0');
     p.feito(15);
     expect(base.get('qntDesafiosRealizados')).toBe('1');
     expect(base.get('desafiosManha_zlt')).toBe('1');
@@ -189,6 +202,8 @@ describe('another tab removing keys', () => {
     p.recebe('desafio3_zlt', null);
     expect(r.check.get(3)).toBe(false);
     expect(r.entries[2]).toEqual([3, true]);
+    expect(base.get('desafio3_zlt')).toBeNull();
+    p.completaChaves();
     expect(base.get('desafio3_zlt')).toBe('0');
     base.data.delete('qntDesafiosRealizados');
     p.recebe('qntDesafiosRealizados', null);

@@ -28,6 +28,9 @@ export interface DependenciasDoProgresso {
   acessoRapido: AcessoRapidoView;
 }
 
+/** The keys the deck screen mirrors, the resume point included. */
+const mantidas: readonly string[] = [QNT_REALIZADOS, ULTIMO_DESAFIO, ...contadoresEspelhados];
+
 /** Milestone toasts by done count: [title, message]. */
 const marcos: ReadonlyMap<number, readonly [string, string]> = new Map<
   number,
@@ -127,17 +130,25 @@ export class Progresso {
     this.mostra(n, lerFlag(valor) === 1);
   }
 
-  /** Reads every flag, stamp and mirrored value again, giving missing keys their first value. */
+  /**
+   * Reads every flag, stamp and mirrored value again. It writes nothing: the other tab may be in
+   * the middle of putting keys back (a restore), and a first value written now could land over
+   * one of them. `completaChaves` gives missing keys their first values once it is done.
+   */
   recarrega(): void {
+    const { store } = this.d;
+    for (let n = 1; n <= qntDesafios; n++) this.mostra(n, lerFlag(store.get(chaveFeito(n))) === 1);
+    for (const chave of mantidas) this.espelhos.rele(chave);
+  }
+
+  /** Gives every missing flag and mirrored counter its first value, as the start-up restore does. */
+  completaChaves(): void {
     const { store } = this.d;
     for (let n = 1; n <= qntDesafios; n++) {
       const chave = chaveFeito(n);
-      const flag = store.get(chave);
-      if (flag === null) store.set(chave, '0');
-      this.mostra(n, lerFlag(flag) === 1);
+      if (store.get(chave) === null) store.set(chave, '0');
     }
-    for (const chave of [QNT_REALIZADOS, ULTIMO_DESAFIO, ...contadoresEspelhados])
-      this.espelhos.carrega(chave);
+    for (const chave of mantidas) this.espelhos.carrega(chave);
   }
 
   /** Runs `operacao` so that its writes reach the store all together or not at all. */

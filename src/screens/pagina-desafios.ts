@@ -57,6 +57,8 @@ teclado(slider, deck, alterna, () => tela.mudouDesafio());
 registraServicos(p);
 
 // another open tab's writes reach this tab's mirrors, cards and entries
+const QUIETO_MS = 300;
+let completa: ReturnType<typeof setTimeout> | undefined;
 window.addEventListener('storage', (event) => {
   try {
     if (event.storageArea !== localStorage) return;
@@ -64,6 +66,11 @@ window.addEventListener('storage', (event) => {
     return;
   }
   tela.recebe(event.key, event.newValue);
+  // keys removed: once the other tab has been quiet a moment, the missing ones get first values
+  if (event.key === null || event.newValue === null) {
+    clearTimeout(completa);
+    completa = setTimeout(() => tela.completaChaves(), QUIETO_MS);
+  }
 });
 
 // 7. ready step

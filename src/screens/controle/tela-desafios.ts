@@ -185,6 +185,11 @@ export class TelaDesafios {
     this.progresso?.recebe(chave, valor);
   }
 
+  /** After another tab removed keys: the missing ones get their first values. */
+  completaChaves(): void {
+    this.progresso?.completaChaves();
+  }
+
   /** Progress that cannot be kept must not pass for saved. */
   gravacaoRecusada(): void {
     this.portas.toasts.show(
