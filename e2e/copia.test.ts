@@ -208,6 +208,10 @@ test('a store that starts refusing writes mid-restore: every key back, and the u
 test('an open deck tab picks up the restored progress', async ({ page, context }) => {
   await abre(page, '/desafios.html', { store: lojaMista(), exato: true });
   await expect(cartao(page, 4)).toHaveAttribute('aria-pressed', 'true');
+  // the quick-access list is built when first opened
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Acesso Rápido' }).click();
+  await page.keyboard.press('Escape');
   const copia = await context.newPage();
   await copia.goto('/copia.html');
   await escolhe(copia, 'cheia.json', valido(lojaCheia()));
