@@ -74,8 +74,12 @@ test('showing a stamp moves nothing on the card', async ({ page }) => {
   const caixas = () =>
     card
       .locator('h2, p, .check, .carimbo')
+      // from the heading: the toasts of the tap may move the whole content clear of them
       .evaluateAll((els) =>
-        els.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().height]),
+        els.map((e) => [
+          e.getBoundingClientRect().top - (els[0]?.getBoundingClientRect().top ?? 0),
+          e.getBoundingClientRect().height,
+        ]),
       );
   const antes = await caixas();
   await card.tap();

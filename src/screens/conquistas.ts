@@ -12,6 +12,8 @@ import { el, img } from './dom';
 import { montaMenuLateral } from './menu-lateral';
 
 const p = plataformaDoNavegador();
+// the load time is taken before the screen builds and evaluates, so the timing counts that work
+registraServicos(p);
 const barra = document.querySelector<HTMLElement>('.barra-topo');
 const lista = document.querySelector<HTMLUListElement>('.conquistas-lista');
 const contador = document.querySelector<HTMLElement>('.conquistas-contador');
@@ -74,5 +76,4 @@ lista.append(vista.fragmento);
 performance.mark('zlt-ready');
 p.analytics.view('TELA - Conquistas');
 
-registraServicos(p);
 p.deviceReady.fire();

@@ -15,6 +15,7 @@ import { el, icone } from './dom';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { criaPainel } from './painel';
+import { setasDoDeck } from './setas';
 import { criaSlider, type Slider } from './superslider';
 import { teclado } from './teclado';
 
@@ -45,7 +46,7 @@ registraPush(p, toasts, { vaiPara, telaAtual: () => telaAtual });
 const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
 
 // 3. start-up restore
-const quickList = criaPainel('direita', 'Acesso rápido');
+const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
 const acessoRapido = new AcessoRapido((n) => {
   quickList.fecha();
   vaiPara(n + 1);
@@ -74,6 +75,10 @@ const slider = (feitos.slider = criaSlider(deckElemento, mudouDesafio));
 // 5. side panels and the deck's own controls
 function mostraTodos(): void {
   quickList.abre();
+  // opened on the entry of the card shown (the first one on the home card, the last on the end)
+  const n = Math.min(Math.max(slider.atual() - 1, 1), qntDesafios);
+  const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
+  if (entrada) quickList.centra(entrada);
 }
 
 function voltaParaOInicio(): void {
@@ -99,7 +104,7 @@ const botaoAleatorio = el(
   icone(iconeAleatorio),
 );
 botaoAleatorio.addEventListener('click', desafioAleatoria);
-document.body.append(menu.botao, botaoAleatorio);
+document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, mudouDesafio));
 teclado(slider, deck, alterna, mudouDesafio);
 
 // 6. services

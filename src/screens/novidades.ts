@@ -12,6 +12,8 @@ import { abreTela } from './menu-config';
 const p = plataformaDoNavegador();
 // before anything is drawn, so closing the app on this screen still counts it as seen
 p.store.set(NOVIDADE, '1');
+// the load time is taken before the screen builds, so the timing counts that work
+registraServicos(p);
 
 const carta = el(
   'article',
@@ -72,5 +74,4 @@ document.body.append(
 // ready step
 p.analytics.view('TELA - Novidades 3.7');
 
-registraServicos(p);
 p.deviceReady.fire();
