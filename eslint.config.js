@@ -3,11 +3,26 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const noMarkupFromStrings = [
-  { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build elements; never assign markup.' },
-  { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build elements; never assign markup.' },
-  { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build elements; never insert markup.' },
-  { selector: "CallExpression[callee.property.name='createContextualFragment']", message: 'Build elements; never parse markup.' },
-  { selector: "CallExpression[callee.object.name='document'][callee.property.name='write']", message: 'Never write markup.' },
+  {
+    selector: "AssignmentExpression[left.property.name='innerHTML']",
+    message: 'Build elements; never assign markup.',
+  },
+  {
+    selector: "AssignmentExpression[left.property.name='outerHTML']",
+    message: 'Build elements; never assign markup.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+    message: 'Build elements; never insert markup.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='createContextualFragment']",
+    message: 'Build elements; never parse markup.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='document'][callee.property.name='write']",
+    message: 'Never write markup.',
+  },
 ];
 
 export default tseslint.config(
@@ -15,12 +30,27 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // the rules below need the types: every file is read through the tsconfig that checks it
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.sw.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
       'no-restricted-syntax': ['error', ...noMarkupFromStrings],
       'no-implied-eval': 'error',
       'no-new-func': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
+  // the benchmark is plain JavaScript outside every tsconfig: linted without types
+  { files: ['bench/**'], ...tseslint.configs.disableTypeChecked },
 );

@@ -23,10 +23,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    // the app is built by the test script before this runs
-    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
+    // built here, so that no run can test a build older than the source
+    command: `npx vite build --logLevel warn && npx vite preview --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}/desafios.html`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -1,9 +1,7 @@
-import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cabecaComum, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
-
-const page = (name: string) => resolve(import.meta.dirname, name);
 
 /** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
 const politica = [
@@ -28,16 +26,12 @@ export default defineConfig({
     // icons as files the service worker caches, rather than text inside every script
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: {
-        index: page('index.html'),
-        desafios: page('desafios.html'),
-        conquistas: page('conquistas.html'),
-        novidades: page('novidades.html'),
-      },
+      input: entradas(import.meta.dirname),
     },
   },
   preview: { port: 4173, strictPort: true },
   plugins: [
+    cabecaComum(),
     {
       name: 'content-security-policy',
       transformIndexHtml: () => [

@@ -18,7 +18,7 @@ export function resumo(valores) {
   return { n: v.length, median: q(0.5), q1: q(0.25), q3: q(0.75), min: v[0], max: v[v.length - 1] };
 }
 
-const CLASSES = new URL('../src/catalogue/classes.ts', import.meta.url);
+const CATALOGO = new URL('../src/catalogue/dados.ts', import.meta.url);
 
 const focos = { am: 'desafiosAmigos_zlt', mi: 'desafiosPessoais_zlt', mu: 'desafiosMundo_zlt' };
 const temas = {
@@ -46,8 +46,9 @@ export const lojaVazia = () => ({ novidade40_zlt: '1' });
 /** Every challenge done at 9:05 on 1/1/2026, with the counters that history gives. */
 export function lojaTodosFeitos() {
   // the class counters follow the catalogue's own classes, read from its source
-  const texto = readFileSync(CLASSES, 'utf8');
-  const classes = (/`([^`]*)`/.exec(texto)?.[1] ?? '').trim().split(/\s+/);
+  const texto = readFileSync(CATALOGO, 'utf8');
+  // each row ends with its classes, as 'am1A'], // N
+  const classes = [...texto.matchAll(/'((?:am|mi|mu)[1-6][A-H])'\],/g)].map((m) => m[1]);
   const loja = {
     novidade40_zlt: '1',
     qntDesafiosRealizados: String(classes.length),

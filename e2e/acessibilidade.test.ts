@@ -41,34 +41,77 @@ test('the deck is heard as a carousel of cards with their done state', async ({ 
   await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('the keyboard reaches every control, and panels take and give back focus', async ({
-  page,
-}) => {
-  await abreDeck(page);
+/** What has the focus, by the name a screen reader gives it (a card: its number). */
+const focado = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (!(e instanceof HTMLElement) || e === document.body) return 'nothing';
+    const nome = e.getAttribute('aria-label') ?? e.textContent ?? '';
+    return e.hasAttribute('aria-pressed') ? `#${e.dataset.n}` : nome.trim();
+  });
+
+/** Presses Tab until the focus comes back where it started, naming each stop. */
+async function paradasDoTab(page: Page, limite = 40): Promise<string[]> {
+  const paradas: string[] = [];
+  for (let i = 0; i < limite; i++) {
+    await page.keyboard.press('Tab');
+    const nome = await focado(page);
+    if (paradas.includes(nome)) break;
+    paradas.push(nome);
+  }
+  return paradas;
+}
+
+/** Presses Tab until `nome` has the focus; fails if it never comes. */
+async function tabAte(page: Page, nome: string): Promise<void> {
+  for (let i = 0; i < 30 && (await focado(page)) !== nome; i++) await page.keyboard.press('Tab');
+  expect(await focado(page)).toBe(nome);
+}
+
+test('Tab reaches every control, and panels take and give back focus', async ({ page }) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
+  expect((await paradasDoTab(page)).filter((n) => n !== 'nothing')).toEqual([
+    'Desafios',
+    '#3',
+    'Menu',
+    'Desafio aleatório',
+  ]);
+
+  // the side menu: focus moves in, Tab stays inside and reaches every entry, Escape gives it back
   const menu = page.getByRole('button', { name: 'Menu' });
-  await menu.focus();
+  await tabAte(page, 'Menu');
   await page.keyboard.press('Enter');
-  const painel = page.locator('.painel-esquerda[open]');
-  await expect(painel).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest('dialog') !== null))
-    .toBe(true);
+  await expect(page.locator('.painel-esquerda[open]')).toBeVisible();
+  expect(await focado(page)).toBe('ZLT, início');
+  expect((await paradasDoTab(page)).filter((n) => n !== 'nothing')).toEqual([
+    'Pexil, a rede social do ZLT',
+    'Acesso Rápido',
+    'Conquistas',
+    'Novidades',
+    'Twitter',
+    'Facebook',
+    'Compartilhar',
+    'Twitter do Dev',
+    'Mande uma sugestão',
+    'ZLT, início',
+  ]);
   await page.keyboard.press('Escape');
-  await expect(painel).toHaveCount(0);
+  await expect(page.locator('.painel-esquerda[open]')).toHaveCount(0);
   await expect(menu).toBeFocused();
 
   // the quick-access list by keyboard alone
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Acesso Rápido' }).focus();
+  await tabAte(page, 'Acesso Rápido');
   await page.keyboard.press('Enter');
   await expect(page.locator('.painel-direita[open]')).toBeVisible();
-  await page.getByRole('button', { name: 'Desafio #3', exact: true }).focus();
+  await tabAte(page, 'Desafio #7');
   await page.keyboard.press('Enter');
-  await expect.poll(() => slideAtual(page)).toBe(4);
+  await expect.poll(() => slideAtual(page)).toBe(8);
   await expect(menu).toBeFocused();
 
-  // the random button
-  await page.getByRole('button', { name: 'Desafio aleatório' }).focus();
+  // the random button, the next stop after the menu button
+  await page.keyboard.press('Tab');
+  expect(await focado(page)).toBe('Desafio aleatório');
   await page.keyboard.press('Enter');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('vezesRandom_zlt'))).toBe('1');
 });

@@ -9,124 +9,70 @@ import {
   slideAtual,
   swipe,
   test,
-  toastsMostrados,
   vibracoes,
 } from './fixtures';
 
-const todosFeitos = (): Record<string, string> => {
-  const store: Record<string, string> = { qntDesafiosRealizados: '220' };
-  for (let n = 1; n <= 220; n++) store[`desafio${n}_zlt`] = '1';
-  return store;
-};
+// The rules behind these controls (resume points, the draw, the 15th press, view names) are unit
+// tables in test/; here, each control once through the page.
 
-test.describe('resume at start-up', () => {
-  for (const [resumo, slide] of [
-    ['desafio220_zlt', 221],
-    ['desafio15_zlt', 16],
-    ['desafio0_zlt', 1],
-    ['0', 1],
-    ['desafio221_zlt', 1],
-    ['desafio15_zlt ', 1],
-    ['desafio015_zlt', 1],
-  ] as const) {
-    test(`"${resumo}" opens on slide ${slide}`, async ({ page, relatorios }) => {
-      await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: resumo } });
-      expect(await slideAtual(page)).toBe(slide);
-      // a jump made by the app is no swipe: no view report
-      await page.waitForTimeout(300);
-      expect(relatorios.views()).toEqual([]);
-    });
-  }
-
-  test('resumes on a challenge that has since been undone', async ({ page }) => {
-    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio40_zlt', desafio40_zlt: '0' } });
-    expect(await slideAtual(page)).toBe(41);
-  });
+test('the deck resumes on the card last marked done, and that jump reports no view', async ({
+  page,
+  relatorios,
+}) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio15_zlt', desafio15_zlt: '0' } });
+  expect(await slideAtual(page)).toBe(16);
+  // the swipe's view is the first one the endpoint gets
+  await swipe(page, -250);
+  await expect.poll(() => relatorios.views().length).toBe(1);
+  expect(relatorios.views()[0]).toHaveProperty('action_name', todosDesafios[16]);
 });
 
-test.describe('random button', () => {
+test('the random button skips 0, 1 and done challenges, then buzzes, reports, jumps and counts', async ({
+  page,
+  relatorios,
+}) => {
   // u such that floor(u × 220) = r
   const u = (r: number) => (r + 0.5) / 220;
-
-  test('skips 0, 1 and done challenges', async ({ page, relatorios }) => {
-    await abreDeck(page, { store: { desafio30_zlt: '1', vezesRandom_zlt: '2' } });
-    await roteiroAleatorio(page, [u(0), u(1), u(30), u(219), u(5)]);
-    await page.getByRole('button', { name: 'Desafio aleatório' }).tap();
-    await expect.poll(() => slideAtual(page)).toBe(220);
-    expect(await aleatoriosRestantes(page)).toBe(1);
-    expect(await vibracoes(page)).toEqual([50]);
-    expect((await loja(page)).vezesRandom_zlt).toBe('3');
-    await expect
-      .poll(() => relatorios.eventos('Menu').map((e) => [e.e_a, e.e_n, e.e_v]))
-      .toEqual([['Ação', 'Pressionou o botão aleatório', '1']]);
-  });
-
-  for (const [ultimo, slide] of [
-    [110, 111],
-    [1, 2],
-    [0, 1],
-  ] as const) {
-    test(`with every challenge done keeps the 26th draw (${ultimo})`, async ({ page }) => {
-      await abreDeck(page, { store: { ...todosFeitos(), tmp_ultimoDesafio_zlt: 'desafio50_zlt' } });
-      await roteiroAleatorio(page, [
-        ...Array.from({ length: 25 }, (_, i) => u(2 + i)),
-        u(ultimo),
-        0.5,
-      ]);
-      await page.getByRole('button', { name: 'Desafio aleatório' }).tap();
-      await expect.poll(() => slideAtual(page)).toBe(slide);
-      expect(await aleatoriosRestantes(page)).toBe(1);
-      expect(await vibracoes(page)).toEqual([50]);
-      expect((await loja(page)).vezesRandom_zlt).toBe('1');
-    });
-  }
-
-  test('greets the 15th press only', async ({ page }) => {
-    await abreDeck(page, { store: { vezesRandom_zlt: '13', qntDesafiosRealizados: '1' } });
-    const botao = page.getByRole('button', { name: 'Desafio aleatório' });
-    const toastsAposCadaToque: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      await botao.tap();
-      toastsAposCadaToque.push((await toastsMostrados(page)).length);
-    }
-    expect(toastsAposCadaToque).toEqual([0, 1, 1]);
-    expect(await toastsMostrados(page)).toEqual([
-      ['Achievement: Surprise me', 'Você usou o random 15 vezes.', 'status'],
-    ]);
-    expect((await loja(page)).vezesRandom_zlt).toBe('16');
-  });
+  await abreDeck(page, { store: { desafio30_zlt: '1', vezesRandom_zlt: '2' } });
+  await roteiroAleatorio(page, [u(0), u(1), u(30), u(219), u(5)]);
+  await page.getByRole('button', { name: 'Desafio aleatório' }).tap();
+  await expect.poll(() => slideAtual(page)).toBe(220);
+  expect(await aleatoriosRestantes(page)).toBe(1);
+  expect(await vibracoes(page)).toEqual([50]);
+  expect((await loja(page)).vezesRandom_zlt).toBe('3');
+  await expect
+    .poll(() => relatorios.eventos('Menu').map((e) => [e.e_a, e.e_n, e.e_v]))
+    .toEqual([['Ação', 'Pressionou o botão aleatório', '1']]);
 });
 
-test.describe('view report at the end of a swipe', () => {
-  test('onto the end card has no name; onto the home card the empty text', async ({
-    page,
-    relatorios,
-  }) => {
-    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio220_zlt' } });
-    await swipe(page, -250);
-    expect(await slideAtual(page)).toBe(222);
-    await expect.poll(() => relatorios.views().length).toBe(1);
-    expect(relatorios.views()[0]).not.toHaveProperty('action_name');
-
-    await page.evaluate(() => localStorage.setItem('tmp_ultimoDesafio_zlt', 'desafio1_zlt'));
-    await page.reload();
-    await swipe(page, 250);
-    expect(await slideAtual(page)).toBe(1);
-    await expect.poll(() => relatorios.views().length).toBe(2);
-    expect(relatorios.views()[1]).toHaveProperty('action_name', '');
-  });
-
-  test('onto a challenge card names its text, and a tap reports no view', async ({
-    page,
-    relatorios,
-  }) => {
-    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio4_zlt' } });
-    await swipe(page, -250);
-    await cartao(page, 5).tap();
-    await expect
-      .poll(() => relatorios.views().map((v) => v.action_name))
-      .toEqual([todosDesafios[5]]);
-  });
+test('a swipe reports the card it lands on: the empty name, a text, no name at all; jumps and taps none', async ({
+  page,
+  relatorios,
+}) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt' } });
+  await swipe(page, 250);
+  expect(await slideAtual(page)).toBe(1);
+  await swipe(page, -250);
+  expect(await slideAtual(page)).toBe(2);
+  await cartao(page, 1).tap();
+  // the quick-access jump to challenge 220, then a swipe onto the end card
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('button', { name: 'Acesso Rápido' }).tap();
+  const entrada = page.getByRole('button', { name: 'Desafio #220', exact: true });
+  await entrada.scrollIntoViewIfNeeded();
+  await entrada.tap();
+  await expect.poll(() => slideAtual(page)).toBe(221);
+  await expect(cartao(page, 220)).toBeInViewport({ ratio: 1 });
+  await swipe(page, -250);
+  expect(await slideAtual(page)).toBe(222);
+  await expect.poll(() => relatorios.views().length).toBe(3);
+  const [inicio, primeiro, fim] = relatorios.views();
+  expect(inicio).toHaveProperty('action_name', '');
+  expect(primeiro).toHaveProperty('action_name', todosDesafios[1]);
+  expect(fim).not.toHaveProperty('action_name');
+  for (const v of [inicio, primeiro, fim]) expect(v).toMatchObject({ idsite: '7', rec: '1' });
+  // the tap, between the swipes, reported its completion and no view
+  expect(relatorios.eventos('Desafio').map((e) => e.e_a)).toEqual(['Feito']);
 });
 
 test('the keyboard moves the deck like a swipe and toggles the card shown', async ({

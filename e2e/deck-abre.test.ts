@@ -66,25 +66,41 @@ test('a swipe moves one card each way', async ({ page }) => {
   expect(await slideAtual(page)).toBe(2);
 });
 
-test('showing a stamp moves nothing on the card', async ({ page }) => {
+test('a stamp shows inside its card, below the text, and moves nothing there', async ({ page }) => {
   await abreDeck(page, {
     store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt', qntDesafiosRealizados: '0' },
   });
   const card = cartao(page, 3);
-  const caixas = () =>
-    card
-      .locator('h2, p, .check, .carimbo')
-      // from the heading: the toasts of the tap may move the whole content clear of them
-      .evaluateAll((els) =>
-        els.map((e) => [
-          e.getBoundingClientRect().top - (els[0]?.getBoundingClientRect().top ?? 0),
-          e.getBoundingClientRect().height,
-        ]),
-      );
-  const antes = await caixas();
+  const caixa = (seletor: string) =>
+    card.locator(seletor).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height };
+    });
+  // the stamp's own width follows its text; nothing moves up or down (measured from the heading:
+  // the toasts of the tap may move the whole content clear of them)
+  const alturas = async () => {
+    const caixas = await Promise.all(['h2', 'p', '.check', '.carimbo'].map(caixa));
+    return caixas.map((c) => [c.top - (caixas[0]?.top ?? 0), c.height]);
+  };
+  const antes = await alturas();
   await card.tap();
   await expect(card).toHaveAttribute('aria-pressed', 'true');
   await expect(card.locator('.carimbo')).toHaveCSS('opacity', '1');
-  expect(await caixas()).toEqual(antes);
-  await page.screenshot({ path: 'test-results/card-done.png' });
+  expect(await alturas()).toEqual(antes);
+
+  const texto = await caixa('p');
+  const carimbo = await caixa('.carimbo');
+  const cartaoInteiro = await card.boundingBox();
+  const tela = page.viewportSize()!;
+  // both lines of the stamp are on screen, inside the card, clear of the challenge's text
+  expect(carimbo.height).toBeGreaterThan(0);
+  expect(carimbo.top).toBeGreaterThanOrEqual(texto.bottom);
+  expect(carimbo.bottom).toBeLessThanOrEqual(
+    Math.min(tela.height, cartaoInteiro!.y + cartaoInteiro!.height),
+  );
+  expect(carimbo.left).toBeGreaterThanOrEqual(0);
+  expect(carimbo.right).toBeLessThanOrEqual(tela.width);
+  await expect(card.locator('.carimbo')).toHaveText(
+    /^Realizado em\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}:\d{2}$/,
+  );
 });

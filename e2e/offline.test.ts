@@ -4,12 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const publico = join(import.meta.dirname, '..', 'public');
-const imagens = (
-  readdirSync(join(publico, 'img'), {
-    recursive: true,
-    withFileTypes: true,
-  }) as import('node:fs').Dirent[]
-)
+const imagens = readdirSync(join(publico, 'img'), { recursive: true, withFileTypes: true })
   .filter((d) => d.isFile())
   .map((d) => '/' + relative(publico, join(d.parentPath, d.name)).split('\\').join('/'));
 

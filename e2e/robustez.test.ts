@@ -39,73 +39,70 @@ async function semMarkupInjetado(page: Page) {
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 }
 
-test.describe('bad stored values', () => {
-  for (const valor of VALORES) {
-    const nome =
-      valor.length > 20 ? `${valor.slice(0, 12)}… (${valor.length} chars)` : JSON.stringify(valor);
-    test(`every key holding ${nome}`, async ({ page }) => {
-      const erros = vigia(page);
-      const longo = valor.length > 1000;
-      const store: Record<string, string> = {};
-      for (const k of CONTADORES) store[k] = valor;
-      // a 100 000-character text under every key would not fit the browser's quota
-      for (let n = 1; n <= (longo ? 3 : 220); n++) {
-        store[`desafio${n}_zlt`] = valor;
-        store[`desafio${n}_zlt_tempo`] = valor;
-      }
-      Object.assign(store, {
-        tmp_ultimoDesafio_zlt: valor,
-        novidade40_zlt: valor,
-        last_challenge: valor,
-        desafio2_zlt: '0',
-      });
-      await abre(page, '/desafios.html', { store });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
-      const antes = await loja(page);
+// How each bad text reads is a unit table (test/progresso.test.ts); here one store holding all of
+// them at once, through the three screens.
+test('a store full of bad values: every screen opens, shows text only and writes no NaN', async ({
+  page,
+}) => {
+  const erros = vigia(page);
+  const curtos = VALORES.filter((v) => v.length < 1000);
+  const chaves = [
+    ...CONTADORES,
+    'tmp_ultimoDesafio_zlt',
+    'novidade40_zlt',
+    'last_challenge',
+    ...Array.from({ length: 220 }, (_, i) => [
+      `desafio${i + 1}_zlt`,
+      `desafio${i + 1}_zlt_tempo`,
+    ]).flat(),
+  ];
+  const store: Record<string, string> = Object.fromEntries(
+    chaves.map((k, i) => [k, curtos[i % curtos.length]!]),
+  );
+  Object.assign(store, {
+    // a 100 000-character text under every key would not fit the browser's quota
+    desafio5_zlt: 'x'.repeat(100_000),
+    desafio5_zlt_tempo: 'x'.repeat(100_000),
+    desafio2_zlt: '0',
+    desafio3_zlt: ' 1',
+    desafio4_zlt: '2',
+    desafio7_zlt: '1',
+    desafio7_zlt_tempo: MARKUP,
+  });
+  await abre(page, '/desafios.html', { store, exato: true });
+  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cartao(page, 4)).toHaveAttribute('aria-pressed', 'false');
+  await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'false');
+  await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
+  await semMarkupInjetado(page);
+  // nothing stored was rewritten by opening
+  expect(await loja(page)).toEqual(store);
 
-      // a flag that reads as neither 0 nor 1 shows not done and stays as stored
-      const flag = store.desafio3_zlt!;
-      const lidoComoFeito = ['1', ' 1', '01', '1.0'].includes(flag);
-      await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', String(lidoComoFeito));
-      expect(antes.desafio3_zlt).toBe(flag);
-      await semMarkupInjetado(page);
-
-      // a completion afterwards leaves sane decimal counters
-      await page.evaluate(() => {
-        const slides = document.querySelectorAll<HTMLElement>('[data-n="2"]');
-        slides[0]?.click();
-      });
-      await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
-      const depois = await loja(page);
-      const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
-      for (const [k, v] of escritos) expect(v, k).not.toBe('NaN');
-      for (const k of [
-        'qntDesafiosRealizados',
-        'desafiosMente_zlt',
-        'desafiosPessoais_zlt',
-        'desafiosParaRefletir_zlt',
-      ]) {
-        expect(depois[k], k).toMatch(/^-?\d{1,15}$/);
-      }
-      await semMarkupInjetado(page);
-      const mostrados = JSON.stringify(await toastsMostrados(page));
-      expect(mostrados).not.toContain('NaN');
-
-      for (const tela of ['/conquistas.html', '/novidades.html']) {
-        await page.goto(tela);
-        await page.waitForLoadState('load');
-        await semMarkupInjetado(page);
-      }
-      for (const [k, v] of Object.entries(await loja(page)))
-        if (v !== store[k]) expect(v, k).not.toBe('NaN');
-      expect(erros).toEqual([]);
-    });
+  await page.evaluate(() => document.querySelector<HTMLElement>('[data-n="2"]')?.click());
+  await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
+  const depois = await loja(page);
+  const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
+  expect(escritos.length).toBeGreaterThan(3);
+  for (const [k, v] of escritos) {
+    if (!/^desafio2_zlt/.test(k) && k !== 'tmp_ultimoDesafio_zlt')
+      expect(v, k).toMatch(/^-?\d{1,15}$/);
   }
+  expect(JSON.stringify(await toastsMostrados(page))).not.toContain('NaN');
+
+  await page.goto('/conquistas.html');
+  await expect(page.locator('.conquistas-lista > li')).toHaveCount(53);
+  await semMarkupInjetado(page);
+  await page.goto('/novidades.html');
+  await expect(page.locator('.carta')).toBeVisible();
+  await semMarkupInjetado(page);
+  expect(erros).toEqual([]);
 });
 
 test.describe('a store that fails', () => {
   test('a localStorage that throws on every access leaves every screen working', async ({
     page,
+    relatorios,
   }) => {
     const erros = vigia(page);
     await page.addInitScript(() => {
@@ -123,7 +120,13 @@ test.describe('a store that fails', () => {
     await page.evaluate(() => location.assign('desafios.html'));
     await page.waitForURL(/desafios\.html/);
     await expect(page.locator('.swiper-slide')).toHaveCount(222);
-    await page.waitForTimeout(300);
+    // a second forward would come in the ready step, before the start timing is reported
+    await expect
+      .poll(() => relatorios.todos.filter((r) => r.e_n === 'timing').map((r) => r.url))
+      .toEqual([
+        expect.stringMatching(/\/novidades\.html$/),
+        expect.stringMatching(/\/desafios\.html$/),
+      ]);
     expect(page.url()).toMatch(/desafios\.html/);
     await page.evaluate(() => document.querySelector<HTMLElement>('[data-n="2"]')?.click());
     await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
@@ -190,9 +193,13 @@ test('two open tabs lose no completion', async ({ page, context }) => {
     const vizinha = abas[(i + 1) % 2]!;
     const n = 11 + i;
     await aba.evaluate((n) => document.querySelector<HTMLElement>(`[data-n="${n}"]`)?.click(), n);
-    // the other tab has taken the write: its card shows it
+    // the other tab has taken the write: its card shows it, with the stamp stored with it
     await expect(cartao(vizinha, n)).toHaveAttribute('aria-pressed', 'true');
-    await vizinha.waitForTimeout(100);
+    await expect(cartao(vizinha, n).locator('.carimbo')).toHaveText(
+      'Realizado em10/6/2026 - 10:00',
+    );
+    // a tab in the background paints no fade: the stamp is told shown by its accessible state
+    await expect(cartao(vizinha, n).locator('.carimbo')).toHaveAttribute('aria-hidden', 'false');
   }
   const store = await loja(page);
   const flags = Object.entries(store).filter(([k, v]) => /^desafio\d+_zlt$/.test(k) && v === '1');
@@ -203,4 +210,10 @@ test('two open tabs lose no completion', async ({ page, context }) => {
   expect(soma(['desafiosAmigos_zlt', 'desafiosPessoais_zlt', 'desafiosMundo_zlt'])).toBe(10);
   expect(soma(CONTADORES.slice(9, 15))).toBe(10);
   expect(soma(CONTADORES.slice(15))).toBe(10);
+
+  // a stamp written alone there (the challenge stays done) replaces the one shown here
+  await outra.evaluate(() =>
+    localStorage.setItem('desafio11_zlt_tempo', '<h3>Realizado em <br/>11/6/2026 - 8:01</h3>'),
+  );
+  await expect(cartao(page, 11).locator('.carimbo')).toHaveText('Realizado em11/6/2026 - 8:01');
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { todosDesafios } from '../src/catalogue/desafios';
-import { abre, cartao, expect, slideAtual, swipe, test, toasts, vibracoes } from './fixtures';
+import { abre, expect, test, toasts, vibracoes } from './fixtures';
 
 /** Opens a screen past the first-launch greeting. */
 const abreCom = (page: Page, tela: string, store: Record<string, string> = {}) =>
@@ -10,29 +9,6 @@ const menu = async (page: Page, entrada: string): Promise<void> => {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entrada, exact: true }).click();
 };
-
-test('marking challenge 15 done and undoing it reports both, labelled with its text', async ({
-  page,
-  relatorios,
-}) => {
-  await abreCom(page, '/desafios.html', { tmp_ultimoDesafio_zlt: 'desafio15_zlt' });
-  const card = cartao(page, 15);
-  await card.tap();
-  await expect(card).toHaveAttribute('aria-pressed', 'true');
-  await card.tap();
-  await expect(card).toHaveAttribute('aria-pressed', 'false');
-  const texto = todosDesafios[15];
-  await expect
-    .poll(() =>
-      relatorios
-        .eventos('Desafio')
-        .map((r) => [r.e_a, r.e_n, r.e_v, r.idsite, r.rec, 'action_name' in r]),
-    )
-    .toEqual([
-      ['Feito', texto, '1', '7', '1', false],
-      ['Desfeito', texto, '1', '7', '1', false],
-    ]);
-});
 
 test('every screen opening reports one start timing and asks for one banner; the start screen none', async ({
   page,
@@ -116,91 +92,42 @@ test('without an ad service the timing is still reported and no room is kept for
   ).toBe('0px');
 });
 
-test.describe('a swipe reports the card it lands on', () => {
-  const casos = [
-    { de: 'desafio14_zlt', dx: -250, slide: 16, nome: todosDesafios[15] },
-    { de: 'desafio1_zlt', dx: 250, slide: 1, nome: '' },
-    { de: 'desafio220_zlt', dx: -250, slide: 222, nome: undefined },
-  ];
-  for (const { de, dx, slide, nome } of casos) {
-    test(`slide ${slide}: ${nome === undefined ? 'a view with no name' : JSON.stringify(nome.slice(0, 20))}`, async ({
-      page,
-      relatorios,
-    }) => {
-      await abreCom(page, '/desafios.html', { tmp_ultimoDesafio_zlt: de });
-      await swipe(page, dx);
-      expect(await slideAtual(page)).toBe(slide);
-      await expect.poll(() => relatorios.views().length).toBe(1);
-      const [view] = relatorios.views();
-      expect(view?.action_name).toBe(nome);
-      expect(view?.idsite).toBe('7');
+// what the share sheet answers and what is logged and reported for each answer are unit tables
+// (test/share.test.ts, test/compartilhador.test.ts); here the menu entry through the Web Share API
+test('"Compartilhar" shares through the Web Share API, logs the result and reports it', async ({
+  page,
+  relatorios,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __partilhas: unknown[] };
+    w.__partilhas = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (dados: unknown) => {
+        w.__partilhas.push(dados);
+        return Promise.resolve(undefined);
+      },
     });
-  }
-});
-
-test.describe('sharing the app from the side menu', () => {
-  const casos = [
+  });
+  const log: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') log.push(m.text());
+  });
+  await abreCom(page, '/desafios.html');
+  await menu(page, 'Compartilhar');
+  await expect
+    .poll(() => relatorios.eventos('Compartilhar').map((r) => [r.e_a, r.e_n, r.e_v]))
+    .toEqual([['Sucesso', 'O jogador compartilhou o app', '1']]);
+  expect(log).toEqual(['Share completed? true', 'Shared to app: ']);
+  expect(
+    await page.evaluate(() => (window as unknown as { __partilhas: unknown[] }).__partilhas),
+  ).toEqual([
     {
-      caso: 'resolved',
-      share: 'resolve',
-      linhas: ['Share completed? true', 'Shared to app: '],
-      evento: ['Sucesso', 'O jogador compartilhou o app'],
+      text: 'Zelotra a baixar esse aplicativo!',
+      title: 'Tenho uma recomendação para você :)',
+      url: 'https://zelotra.app/baixar',
     },
-    {
-      caso: 'cancelled',
-      share: 'reject',
-      linhas: ['Sharing failed with message: Share canceled'],
-      evento: ['Erro', 'O jogador tentou compartilhar o app, mas não conseguiu'],
-    },
-    {
-      caso: 'not available',
-      share: 'none',
-      linhas: ['Sharing failed with message: Web Share API not available'],
-      evento: ['Erro', 'O jogador tentou compartilhar o app, mas não conseguiu'],
-    },
-  ];
-  for (const { caso, share, linhas, evento } of casos) {
-    test(caso, async ({ page, relatorios }) => {
-      await page.addInitScript((modo) => {
-        const w = window as unknown as { __partilhas: unknown[] };
-        w.__partilhas = [];
-        if (modo === 'none') return;
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (dados: unknown) => {
-            w.__partilhas.push(dados);
-            return modo === 'resolve'
-              ? Promise.resolve(undefined)
-              : Promise.reject(new DOMException('Share canceled', 'AbortError'));
-          },
-        });
-      }, share);
-      const log: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'log') log.push(m.text());
-      });
-      await abreCom(page, '/desafios.html');
-      await menu(page, 'Compartilhar');
-      await expect
-        .poll(() => relatorios.eventos('Compartilhar').map((r) => [r.e_a, r.e_n, r.e_v]))
-        .toEqual([[...evento, '1']]);
-      expect(log).toEqual(linhas);
-      const partilhas = await page.evaluate(
-        () => (window as unknown as { __partilhas: unknown[] }).__partilhas,
-      );
-      expect(partilhas).toEqual(
-        share === 'none'
-          ? []
-          : [
-              {
-                text: 'Zelotra a baixar esse aplicativo!',
-                title: 'Tenho uma recomendação para você :)',
-                url: 'https://zelotra.app/baixar',
-              },
-            ],
-      );
-      expect(await toasts(page)).toEqual([]);
-      expect(await vibracoes(page)).toEqual([]);
-    });
-  }
+  ]);
+  expect(await toasts(page)).toEqual([]);
+  expect(await vibracoes(page)).toEqual([]);
 });

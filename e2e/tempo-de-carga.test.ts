@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
     ) {
       atraso += 10;
       return cria.apply(this, args);
-    } as Document['createElement'];
+    };
     const le = Storage.prototype.getItem;
     Storage.prototype.getItem = function (this: Storage, chave: string) {
       atraso += 10;

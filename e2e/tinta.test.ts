@@ -98,7 +98,7 @@ test('on the card shown, axe finds the text readable and the menu button stands 
       getComputedStyle(document.querySelector('.swiper-slide-active') as Element).backgroundColor,
       getComputedStyle(document.querySelector('.botao-menu') as Element).color,
     ]);
-    expect(contraste(botao as string, fundo as string)).toBeGreaterThanOrEqual(3);
+    expect(contraste(botao, fundo)).toBeGreaterThanOrEqual(3);
     await page.locator('.deck').press('ArrowRight');
   }
 });

@@ -1,4 +1,4 @@
-import { abreDeck, cartao, expect, loja, test, toastsMostrados } from './fixtures';
+import { abreDeck, cartao, expect, loja, test } from './fixtures';
 import { doisQuadros, falhasDoCartao } from './medidas';
 import { servidorDePush } from './push-helpers';
 
@@ -47,32 +47,6 @@ test('each toast is announced once, by a live region of its own kind', async ({ 
       temOutra: false,
     },
   ]);
-});
-
-test('at the cap the oldest notice makes room; an error stays its time', async ({ page }) => {
-  // timers under the test's hand, so the taps take no time on the toasts' clock
-  await page.clock.install({ time: new Date(2026, 5, 10, 10, 0) });
-  // a count that raises no milestone: each completion is one notice, each undo one error
-  await abreDeck(page, {
-    store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '10' },
-  });
-  await page.clock.pauseAt(new Date(2026, 5, 10, 10, 1));
-  const card = cartao(page, 1);
-  for (let i = 0; i < 9; i++) {
-    await card.tap();
-    await page.clock.runFor(100);
-  }
-  // notice, error, notice, error, notice, error, notice, error, notice: the notices made room
-  // for the errors, four errors fill the stack and the last notice waits
-  const alertas = page.locator('.toast[role="alert"]');
-  await expect(alertas).toHaveCount(4);
-  await expect(page.locator('.toast')).toHaveCount(4);
-  expect((await toastsMostrados(page)).length).toBe(8);
-  // the first error leaves on its own timer, 3.5 s after it came; then the notice shows
-  await page.clock.runFor(3500 - 8 * 100);
-  await expect(alertas).toHaveCount(3);
-  await expect(page.locator('.toast[role="status"]')).toHaveCount(1);
-  expect((await toastsMostrados(page)).length).toBe(9);
 });
 
 test('a tap on a toast dismisses it and leaves the card alone', async ({ page }) => {

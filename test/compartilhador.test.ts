@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Plataforma } from '../src/platform/browser';
 import type { ShareRequest, ShareResult } from '../src/platform/types';
 import { compartilhaGeral } from '../src/services/compartilhador';
 import { Recorder } from './fakes';
@@ -16,7 +15,7 @@ async function compartilha(resultado: ShareResult | Error) {
     },
     log: { log: (linha: string) => r.log.push(`log ${linha}`) },
     analytics: r,
-  } as unknown as Plataforma;
+  };
   compartilhaGeral(p);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { log: r.log, pedidos };

@@ -9,6 +9,7 @@ import type {
   Vibration,
 } from '../src/platform/types';
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import { Progresso } from '../src/progress/zlt';
 
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
@@ -22,6 +23,10 @@ export class FakeStore implements Store {
   set(key: string, value: string): boolean {
     this.writes.push([key, value]);
     this.data.set(key, value);
+    return true;
+  }
+  remove(key: string): boolean {
+    this.data.delete(key);
     return true;
   }
   toObject(): Record<string, string> {
@@ -91,4 +96,21 @@ export class Recorder implements Toasts, Vibration, Analytics, CartoesView, Aces
   toasts() {
     return this.log.filter((l) => l.startsWith('toast'));
   }
+}
+
+/** The deck's progress restored over `store`, with every platform service recorded. */
+export function restaura(store: Record<string, string>, t: Partial<LocalTime> = {}) {
+  const s = new FakeStore(store);
+  const r = new Recorder();
+  const clock = fixedClock(t);
+  const p = Progresso.restaura({
+    store: s,
+    clock,
+    vibration: r,
+    toasts: r,
+    analytics: r,
+    cartoes: r,
+    acessoRapido: r,
+  });
+  return { s, r, p, clock };
 }

@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
-import { contadoresEspelhados } from '../src/progress/chaves';
-import { lerContador, lerFlag } from '../src/progress/leitura';
-import { Progresso } from '../src/progress/zlt';
-import { FakeStore, fixedClock, Recorder } from './fakes';
+import { contadoresEspelhados, QNT_REALIZADOS } from '../src/progress/chaves';
+import { lerContadorParaSomar, lerFlag } from '../src/progress/leitura';
+import { restaura } from './fakes';
 
-function abre(store: Record<string, string>, hora = 10) {
-  const s = new FakeStore(store);
-  const r = new Recorder();
-  const clock = fixedClock({ hour: hora });
-  const p = Progresso.restaura({
-    store: s,
-    clock,
-    vibration: r,
-    toasts: r,
-    analytics: r,
-    cartoes: r,
-    acessoRapido: r,
-  });
-  return { s, r, p, clock };
-}
+const abre = (store: Record<string, string>, hora = 10) => restaura(store, { hour: hora });
 
 describe('start-up restore', () => {
   it('initialises an empty store with exactly the first values', () => {
@@ -120,7 +105,7 @@ describe('reading stored text', () => {
     ['9'.repeat(400), 0],
     [null, 0],
   ] as const)('counter %j counts from %j', (texto, n) => {
-    expect(lerContador(texto)).toBe(n);
+    expect(lerContadorParaSomar(texto)).toBe(n);
   });
 
   it.each([
@@ -176,4 +161,130 @@ describe('completion toggle', () => {
     expect(s.get('desafiosManha_zlt')).toBe('1');
     expect(s.get('desafiosAmigos_zlt')).toBe('1');
   });
+});
+
+describe("another tab's writes", () => {
+  const aberto = () => {
+    const a = abre({
+      qntDesafiosRealizados: '1',
+      desafio7_zlt: '1',
+      desafio7_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 9:05</h3>',
+    });
+    a.r.check.clear();
+    a.r.stamp.clear();
+    a.r.stampShown.clear();
+    return a;
+  };
+  /** The other tab's write, seen in the shared store and then through the storage event. */
+  const escreve = (a: ReturnType<typeof aberto>, chave: string, valor: string) => {
+    a.s.data.set(chave, valor);
+    a.p.recebe(chave, valor);
+  };
+  const outroCarimbo = '<h3>Realizado em <br/>6/3/2026 - 20:15</h3>';
+
+  it('a flag set there shows the card done with the stamp stored with it', () => {
+    const a = aberto();
+    const { r } = a;
+    // the other tab writes the flag first, then the stamp
+    escreve(a, 'desafio9_zlt', '1');
+    escreve(a, 'desafio9_zlt_tempo', outroCarimbo);
+    expect(r.check.get(9)).toBe(true);
+    expect(r.stampShown.get(9)).toBe(true);
+    expect(r.stamp.get(9)).toBe(outroCarimbo);
+    expect(r.entries[8]).toEqual([9, false]);
+  });
+
+  it('an undo there hides the mark and the stamp and dims the entry', () => {
+    const a = aberto();
+    const { r } = a;
+    escreve(a, 'desafio7_zlt', '0');
+    escreve(a, 'desafio7_zlt_tempo', 'Ainda não realizado.');
+    expect(r.check.get(7)).toBe(false);
+    expect(r.stampShown.get(7)).toBe(false);
+    expect(r.entries[6]).toEqual([7, true]);
+    // the text stored by the undo never reaches the hidden stamp area
+    expect(r.stamp.has(7)).toBe(false);
+  });
+
+  it('a new stamp of a done card replaces the one shown; a stamp of an open card is not shown', () => {
+    const a = aberto();
+    const { r } = a;
+    escreve(a, 'desafio7_zlt_tempo', outroCarimbo);
+    expect(r.stamp.get(7)).toBe(outroCarimbo);
+    escreve(a, 'desafio8_zlt_tempo', outroCarimbo);
+    expect(r.stamp.has(8)).toBe(false);
+    expect(r.stampShown.has(8)).toBe(false);
+  });
+
+  it('counters written there are counted on from here', () => {
+    const a = aberto();
+    const { s, p } = a;
+    escreve(a, 'qntDesafiosRealizados', '5');
+    escreve(a, 'desafiosManha_zlt', '3');
+    p.feito(2);
+    expect(s.get('qntDesafiosRealizados')).toBe('6');
+    expect(s.get('desafiosManha_zlt')).toBe('4');
+  });
+
+  it.each([
+    ['a cleared store', null, null],
+    ['a removed key', 'desafio7_zlt', null],
+    ['a key of no challenge', 'desafio221_zlt', '1'],
+    ['a key of challenge 0', 'desafio0_zlt', '1'],
+    ['a padded number', 'desafio07_zlt', '0'],
+    ['a key the deck does not mirror', 'last_challenge', '15'],
+  ])('%s changes nothing', (_caso, chave, valor) => {
+    const { s, r, p } = aberto();
+    const entradas = [...r.entries];
+    p.recebe(chave, valor);
+    expect([r.check.size, r.stamp.size, r.stampShown.size]).toEqual([0, 0, 0]);
+    expect(r.entries).toEqual(entradas);
+    expect(p.espelhos.valor('last_challenge')).toBeUndefined();
+    expect(s.writes.filter(([k]) => k === chave)).toEqual([]);
+  });
+});
+
+describe('bad stored values under every key', () => {
+  const VALORES = [
+    '',
+    ' 1',
+    '01',
+    '1.0',
+    '2',
+    '-1',
+    'abc',
+    '1e3',
+    'NaN',
+    'Infinity',
+    'x'.repeat(100_000),
+    '<img src=x onerror=alert(1)>',
+  ];
+
+  it.each(VALORES.map((v) => [v.length > 30 ? `${v.slice(0, 8)}… (${v.length})` : v, v]))(
+    '%j: the restore keeps them, a completion writes only decimal counters',
+    (_nome, valor) => {
+      const store: Record<string, string> = {
+        qntDesafiosRealizados: valor,
+        tmp_ultimoDesafio_zlt: valor,
+      };
+      for (const k of contadoresEspelhados) store[k] = valor;
+      for (let n = 1; n <= qntDesafios; n++) {
+        store[`desafio${n}_zlt`] = valor;
+        store[`desafio${n}_zlt_tempo`] = valor;
+      }
+      store.desafio2_zlt = '0';
+      const { s, r, p } = abre(store);
+      // nothing stored is rewritten by the restore
+      expect(s.writes).toEqual([]);
+      expect(r.check.get(3)).toBe(lerFlag(valor) === 1 ? true : undefined);
+      p.feito(2);
+      const escritas = new Map(s.writes);
+      expect(escritas.get('desafio2_zlt')).toBe('1');
+      for (const k of [QNT_REALIZADOS, ...contadoresEspelhados]) {
+        const escrito = escritas.get(k);
+        if (escrito !== undefined) expect(escrito, k).toMatch(/^-?\d{1,15}$/);
+      }
+      expect(r.toasts().join()).not.toContain('NaN');
+    },
+  );
 });

@@ -9,7 +9,7 @@ import {
   TARDE,
   VEZES_RANDOM,
 } from '../progress/chaves';
-import { inteiroNoInicio, lerFlag } from '../progress/leitura';
+import { lerContadorParaLimiar, lerFlag, lerSomaDeTurnos } from '../progress/leitura';
 
 /** What an achievement needs to hold, read from the store only. */
 export type Criterio =
@@ -111,16 +111,6 @@ export interface ListaDeConquistasView {
   setContador(texto: string): void;
 }
 
-/** A turn sum: no number at all when either counter is missing or does not start with one. */
-function soma(store: Store, a: string, b: string): number {
-  return inteiroNoInicio(store.get(a)) + inteiroNoInicio(store.get(b));
-}
-
-/** Missing counts as 0; text that does not start with a number is NaN and fails every threshold. */
-function lerContadorDeConquista(texto: string | null): number {
-  return texto === null ? 0 : inteiroNoInicio(texto);
-}
-
 /** One opening of the achievements screen: create it when the screen starts, evaluate at its ready step. */
 export class VerificaConquista {
   qntConquistasDesbloqueadas = 0;
@@ -131,8 +121,8 @@ export class VerificaConquista {
     private readonly store: Store,
     private readonly lista: ListaDeConquistasView,
   ) {
-    this.dia = soma(store, MANHA, TARDE);
-    this.noite = soma(store, NOITE, MADRUGADA);
+    this.dia = lerSomaDeTurnos(store.get(MANHA), store.get(TARDE));
+    this.noite = lerSomaDeTurnos(store.get(NOITE), store.get(MADRUGADA));
   }
 
   /** Evaluates every achievement in table order, fills the list and sets the counter. */
@@ -169,6 +159,6 @@ export class VerificaConquista {
     if (c === undefined) return false;
     if ('feito' in c) return lerFlag(this.store.get(chaveFeito(c.feito))) === 1;
     if ('turno' in c) return this[c.turno] >= c.minimo;
-    return lerContadorDeConquista(this.store.get(c.contador)) >= c.minimo;
+    return lerContadorParaLimiar(this.store.get(c.contador)) >= c.minimo;
   }
 }

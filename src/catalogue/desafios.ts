@@ -1,11 +1,7 @@
-import { classesDosDesafios } from './classes';
-import { textos1 } from './textos-1';
-import { textos2 } from './textos-2';
-import type { TextoDesafio } from './tipos';
+import { linhas } from './dados';
+import type { Foco, Linha, Objetivo, Tema } from './tipos';
 
-export type Foco = 'am' | 'mi' | 'mu';
-export type Tema = 1 | 2 | 3 | 4 | 5 | 6;
-export type Objetivo = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H';
+export type { Classes, Foco, Objetivo, Tema } from './tipos';
 
 export interface Desafio {
   readonly numero: number;
@@ -20,35 +16,24 @@ export interface Desafio {
   readonly vibracaoLonga: boolean;
 }
 
-// New challenges are only ever appended: stored progress is keyed by number.
-const textos: readonly TextoDesafio[] = [...textos1, ...textos2];
-const classes = classesDosDesafios.trim().split(/\s+/);
-
-if (classes.length !== textos.length) {
-  throw new Error(`catalogue: ${textos.length} texts but ${classes.length} classes`);
-}
-
-const CLASSE = /^(am|mi|mu)([1-6])([A-H])$/;
-
-function registro(indice: number, [texto, tituloReacao, mensagemReacao]: TextoDesafio): Desafio {
+function registro(indice: number, [texto, tituloReacao, mensagemReacao, classes]: Linha): Desafio {
   const numero = indice + 1;
-  const classe = CLASSE.exec(classes[indice] ?? '');
-  if (!classe) throw new Error(`catalogue: bad classes for challenge ${numero}`);
+  // the Classes type already holds each code to its set
   return {
     numero,
     texto,
     tituloReacao,
     mensagemReacao,
-    foco: classe[1] as Foco,
-    tema: Number(classe[2]) as Tema,
-    objetivo: classe[3] as Objetivo,
+    foco: classes.slice(0, 2) as Foco,
+    tema: Number(classes[2]) as Tema,
+    objetivo: classes[3] as Objetivo,
     validaSoNaMadrugada: numero === 10,
     vibracaoLonga: numero === 88,
     horarioFixo: numero === 93,
   };
 }
 
-const registros: readonly Desafio[] = textos.map((t, i) => registro(i, t));
+const registros: readonly Desafio[] = linhas.map((l, i) => registro(i, l));
 
 /** Texts by number; entry 0 is the empty text (the home card). */
 export const todosDesafios: readonly string[] = ['', ...registros.map((d) => d.texto)];

@@ -6,6 +6,8 @@ export interface Store {
   get(key: string): string | null;
   /** Writes at once. Returns false when the store refused the write. */
   set(key: string, value: string): boolean;
+  /** Deletes at once. Returns false when the store refused it. */
+  remove(key: string): boolean;
 }
 
 /** A reading of the phone's local date and time. */
@@ -112,3 +114,12 @@ export interface PushClient {
   onReceived(handler: (notification: PushNotification) => void): void;
   endInit(): void;
 }
+
+/** Raw DEFLATE of text, for what has to fit in a link. */
+export interface Compression {
+  deflate(text: string): Promise<Uint8Array>;
+  /** Gives up as soon as the text would pass `maxBytes`, so a tiny input cannot fill memory. */
+  inflate(data: Uint8Array, maxBytes: number): Promise<Inflated>;
+}
+
+export type Inflated = { ok: true; text: string } | { ok: false; tooLarge: boolean };

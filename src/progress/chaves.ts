@@ -10,6 +10,8 @@ export const ULTIMO_DESAFIO = 'tmp_ultimoDesafio_zlt';
 export const VEZES_RANDOM = 'vezesRandom_zlt';
 export const NOVIDADE = 'novidade40_zlt';
 export const LAST_CHALLENGE = 'last_challenge';
+/** When this phone last made a backup; the start-up restore leaves it missing. */
+export const ULTIMA_COPIA = 'ultimaCopia_zlt';
 
 export const MADRUGADA = 'desafiosMadrugada_zlt';
 export const MANHA = 'desafiosManha_zlt';

@@ -1,5 +1,5 @@
 import type { Store } from '../platform/types';
-import { lerContador } from './leitura';
+import { lerContadorParaSomar } from './leitura';
 
 /**
  * The deck screen's in-memory mirrors of stored values. A change is computed from the mirror,
@@ -26,7 +26,7 @@ export class Espelhos {
   }
 
   numero(chave: string): number {
-    return lerContador(this.valores.get(chave) ?? null);
+    return lerContadorParaSomar(this.valores.get(chave) ?? null);
   }
 
   /** Adds `delta` to a counter: mirror, then store. Returns the new value. */

@@ -1,6 +1,8 @@
-// How stored text is read back as numbers.
+// How stored text is read back as numbers: every rule of the app for it, in one place. They
+// differ on purpose, mostly in what they make of text that is not a number, and each name says
+// which rule it is.
 
-/** A value read as a number: missing or blank text is no number at all (NaN). */
+/** The text as a number: missing or blank text is no number at all (NaN). */
 export function lerNumero(texto: string | null): number {
   return texto === null || texto.trim() === '' ? NaN : Number(texto);
 }
@@ -21,11 +23,29 @@ export function inteiroNoInicio(texto: string | null): number {
 }
 
 /**
- * A counter for arithmetic. The app only ever stores decimal integers; a stored text that does
- * not start with one (or one too large to count exactly) counts from 0, so no write can become
- * "NaN" or lose precision.
+ * A deck counter, for adding to. The app only ever stores decimal integers; a stored text that
+ * does not start with one (or one too large to count exactly) counts from 0, so no write can
+ * become "NaN" or lose precision.
  */
-export function lerContador(texto: string | null): number {
+export function lerContadorParaSomar(texto: string | null): number {
   const n = inteiroNoInicio(texto);
   return Number.isSafeInteger(n) ? n : 0;
+}
+
+/**
+ * A counter an achievement's threshold is held against: a missing key counts as 0, a decimal
+ * integer (blanks around it allowed) as itself, and any other text, even one that merely starts
+ * with digits, is no number (NaN) and fails every threshold.
+ */
+export function lerContadorParaLimiar(texto: string | null): number {
+  if (texto === null) return 0;
+  return /^\s*[+-]?\d+\s*$/.test(texto) ? Number.parseInt(texto, 10) : NaN;
+}
+
+/**
+ * A turn sum of the achievements (`dia`, `noite`): the whole numbers at the head of both
+ * counters, or no number (NaN) when either is missing or does not start with one.
+ */
+export function lerSomaDeTurnos(a: string | null, b: string | null): number {
+  return inteiroNoInicio(a) + inteiroNoInicio(b);
 }

@@ -1,5 +1,5 @@
 import type { AcessoRapidoView } from '../progress/vistas';
-import { el } from './dom';
+import { alvoElemento, confere, el } from './dom';
 
 /** The quick-access list: one entry per challenge with its done mark. */
 export class AcessoRapido implements AcessoRapidoView {
@@ -19,17 +19,17 @@ export class AcessoRapido implements AcessoRapidoView {
 
   constructor(private readonly aoEscolher: (n: number) => void) {
     this.lista.addEventListener('click', (event) => {
-      const botao = (event.target as Element | null)?.closest<HTMLElement>('[data-n]');
+      const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
       if (botao) this.aoEscolher(Number(botao.dataset.n));
     });
   }
 
   adiciona(n: number, esmaecido: boolean): void {
-    const item = this.modelo.cloneNode(true) as HTMLElement;
-    const botao = item.firstElementChild as HTMLElement;
+    const item = confere(this.modelo.cloneNode(true), 'entrada', HTMLElement);
+    const botao = confere(item.firstElementChild, 'entrada > botão', HTMLElement);
     botao.dataset.n = String(n);
-    const icone = botao.firstElementChild as HTMLElement;
-    (botao.lastElementChild as HTMLElement).textContent = `Desafio #${n}`;
+    const icone = confere(botao.firstElementChild, 'botão > ícone', HTMLElement);
+    confere(botao.lastElementChild, 'botão > rótulo', HTMLElement).textContent = `Desafio #${n}`;
     icone.classList.toggle('esmaecido', esmaecido);
     this.icones[n] = icone;
     this.lista.append(item);

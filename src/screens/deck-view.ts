@@ -1,7 +1,7 @@
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
-import { el, img } from './dom';
+import { alvoElemento, confere, el, img } from './dom';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -117,20 +117,20 @@ export class DeckView implements CartoesView {
     });
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
-      const botao = (event.target as Element | null)?.closest<HTMLElement>('[data-n]');
+      const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
       if (botao) this.aoTocar(Number(botao.dataset.n));
     });
   }
 
   private cartaoDoDesafio(modelo: HTMLElement, n: number, texto: string, cor: string): HTMLElement {
-    const slide = modelo.cloneNode(true) as HTMLElement;
+    const slide = confere(modelo.cloneNode(true), 'cartão', HTMLElement);
     slide.className = `swiper-slide cartao cor-${cor}`;
-    // the template's shape is fixed just above: walk it rather than query it
-    const botao = slide.firstElementChild as HTMLElement;
-    const numero = botao.firstElementChild as HTMLElement;
-    const paragrafo = numero.nextElementSibling as HTMLElement;
-    const check = paragrafo.nextElementSibling as HTMLElement;
-    const carimbo = check.nextElementSibling as HTMLElement;
+    // the template's shape is fixed just above: walking it is cheaper than 220 × 5 queries
+    const botao = confere(slide.firstElementChild, 'cartão > conteúdo', HTMLElement);
+    const numero = confere(botao.firstElementChild, 'conteúdo > número', HTMLElement);
+    const paragrafo = confere(numero.nextElementSibling, 'conteúdo > texto', HTMLElement);
+    const check = confere(paragrafo.nextElementSibling, 'conteúdo > check', HTMLElement);
+    const carimbo = confere(check.nextElementSibling, 'conteúdo > carimbo', HTMLElement);
     botao.dataset.n = String(n);
     numero.id = `n${n}`;
     paragrafo.id = `t${n}`;
@@ -138,7 +138,7 @@ export class DeckView implements CartoesView {
     paragrafo.prepend(texto);
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
-    const linhas = carimbo.firstElementChild as HTMLElement;
+    const linhas = confere(carimbo.firstElementChild, 'carimbo > linhas', HTMLElement);
     this.cartoes[n] = { botao, check, carimbo, linhas };
     return slide;
   }

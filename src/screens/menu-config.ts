@@ -1,5 +1,5 @@
-import type { Plataforma } from '../platform/browser';
-import { compartilhaGeral } from '../services/compartilhador';
+import type { Opener, Vibration } from '../platform/types';
+import { compartilhaGeral, type PortasDoCompartilhamento } from '../services/compartilhador';
 import { settings } from '../settings';
 import {
   iconeCheck,
@@ -14,7 +14,13 @@ import {
   iconeTwitter,
 } from './icones';
 
-export type Tela = 'desafios' | 'conquistas' | 'novidades';
+import { abreTela, type Tela } from './navegacao';
+
+/** What the side menu uses of the phone. */
+export interface PortasDoMenu extends PortasDoCompartilhamento {
+  readonly opener: Opener;
+  readonly vibration: Vibration;
+}
 
 /** What the deck screen lends its menu. */
 export interface AcoesDoDeck {
@@ -28,42 +34,10 @@ export interface EntradaDoMenu {
   readonly acao: () => void;
 }
 
-const paginas: Readonly<Record<Tela, string>> = {
-  desafios: 'desafios.html',
-  conquistas: 'conquistas.html',
-  novidades: 'novidades.html',
-};
-
 export const enderecoSugestao = `mailto:${settings.suggestionAddress}?subject=${encodeURIComponent('[ZLT] Sugestão')}`;
 
-/** The session entry just before this one, when the browser can tell (Navigation API). */
-function entradaAnterior(): string | undefined {
-  if (!('navigation' in window) || !navigation.currentEntry) return undefined;
-  return navigation.entries()[navigation.currentEntry.index - 1]?.url ?? undefined;
-}
-
-const ehPagina = (url: string, destino: Tela): boolean =>
-  new URL(url).pathname === new URL(paginas[destino], location.href).pathname;
-
-/**
- * Moves to a screen so that the phone's Back key feels like an app: the deck is the bottom of the
- * history, a secondary screen sits on top of it, and Back from the deck leaves the app.
- */
-export function abreTela(destino: Tela, atual: Tela): void {
-  const pagina = paginas[destino];
-  if (atual === 'desafios') {
-    location.assign(pagina);
-    return;
-  }
-  const anterior = entradaAnterior();
-  // back to the deck below rather than stacking a second one; the deck starts afresh either way
-  if (destino === 'desafios' && anterior !== undefined && ehPagina(anterior, 'desafios'))
-    history.back();
-  else location.replace(pagina);
-}
-
 /** The entries of the side menu, in groups; a divider stands between two groups. */
-export function entradasDoMenu(p: Plataforma, tela: Tela, deck?: AcoesDoDeck): EntradaDoMenu[][] {
+export function entradasDoMenu(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck): EntradaDoMenu[][] {
   const fora = (endereco: string) => () => p.opener.open(endereco);
   return [
     [
@@ -93,6 +67,6 @@ export function entradasDoMenu(p: Plataforma, tela: Tela, deck?: AcoesDoDeck): E
 }
 
 /** The logo at the head of the menu: home card on the deck; elsewhere, with no deck, a buzz. */
-export function toqueNoLogo(p: Plataforma, deck?: AcoesDoDeck): () => void {
+export function toqueNoLogo(p: PortasDoMenu, deck?: AcoesDoDeck): () => void {
   return deck ? () => deck.voltaParaOInicio() : () => p.vibration.vibrate(50);
 }

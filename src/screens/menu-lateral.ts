@@ -1,11 +1,9 @@
 import './menu.css';
-import type { Plataforma } from '../platform/browser';
 import { el, icone, img } from './dom';
 import { iconeMenu } from './icones';
-import { entradasDoMenu, toqueNoLogo, type AcoesDoDeck, type Tela } from './menu-config';
+import { entradasDoMenu, toqueNoLogo, type AcoesDoDeck, type PortasDoMenu } from './menu-config';
+import type { Tela } from './navegacao';
 import { criaPainel, type Painel } from './painel';
-
-export type { AcoesDoDeck, Tela } from './menu-config';
 
 export interface MenuLateral {
   readonly botao: HTMLButtonElement;
@@ -13,7 +11,7 @@ export interface MenuLateral {
 }
 
 /** The side menu of a screen and the button that opens it. */
-export function montaMenuLateral(p: Plataforma, tela: Tela, deck?: AcoesDoDeck): MenuLateral {
+export function montaMenuLateral(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck): MenuLateral {
   const painel = criaPainel('esquerda', 'Menu');
   // every tap closes the menu first, so a screen it opens never shows it
   const aoTocar = (b: HTMLButtonElement, acao: () => void): HTMLButtonElement => {

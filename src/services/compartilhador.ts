@@ -1,8 +1,14 @@
-import type { Plataforma } from '../platform/browser';
-import type { ShareResult } from '../platform/types';
+import type { Analytics, Log, ShareResult, ShareSheet } from '../platform/types';
 import { settings } from '../settings';
 
-function registraResultado(p: Plataforma, r: ShareResult): void {
+/** What sharing uses of the phone. */
+export interface PortasDoCompartilhamento {
+  readonly share: ShareSheet;
+  readonly log: Log;
+  readonly analytics: Analytics;
+}
+
+function registraResultado(p: PortasDoCompartilhamento, r: ShareResult): void {
   if (r.ok) {
     p.log.log(`Share completed? ${r.completed}`);
     p.log.log(`Shared to app: ${r.app}`);
@@ -19,7 +25,7 @@ function registraResultado(p: Plataforma, r: ShareResult): void {
 }
 
 /** Shares the app through the phone's share sheet. */
-export function compartilhaGeral(p: Plataforma): void {
+export function compartilhaGeral(p: PortasDoCompartilhamento): void {
   p.share
     .share({
       message: 'Zelotra a baixar esse aplicativo!',

@@ -7,22 +7,32 @@ declare global {
   }
 }
 
-/** The ad service of a native shell, or undefined in a plain browser. */
-export function browserAds(): Ads | undefined {
-  const ads = window.zelotraAds;
-  return ads &&
-    typeof ads.createBanner === 'function' &&
-    typeof ads.prepareInterstitial === 'function'
-    ? ads
-    : undefined;
-}
-
 /**
  * Keeps the foot of the screen free for the banner, which does not overlap the content. A smart
  * banner is 32, 50 or 90 px high by the screen's height.
  */
-export function reservaEspacoDoBanner(): void {
+function reserveBannerRoom(): void {
   const h = screen.height;
-  const altura = h <= 400 ? 32 : h <= 720 ? 50 : 90;
-  document.body.style.setProperty('--banner', `${altura}px`);
+  const height = h <= 400 ? 32 : h <= 720 ? 50 : 90;
+  document.body.style.setProperty('--banner', `${height}px`);
+}
+
+/** The ad service of a native shell, or undefined in a plain browser. */
+export function browserAds(): Ads | undefined {
+  const ads = window.zelotraAds;
+  if (
+    !ads ||
+    typeof ads.createBanner !== 'function' ||
+    typeof ads.prepareInterstitial !== 'function'
+  ) {
+    return undefined;
+  }
+  return {
+    createBanner(options) {
+      ads.createBanner(options);
+      // only once the banner was asked for without a failure
+      reserveBannerRoom();
+    },
+    prepareInterstitial: (options) => ads.prepareInterstitial(options),
+  };
 }

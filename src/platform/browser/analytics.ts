@@ -1,3 +1,4 @@
+import { settings } from '../../settings';
 import type { Analytics } from '../types';
 
 /**
@@ -7,7 +8,8 @@ import type { Analytics } from '../types';
  * - event: `e_c`, `e_a`, `e_n`, `e_v`.
  * - timing: Matomo has no free-form timing, so it goes as an event with the category as `e_c`,
  *   the variable as `e_a`, `e_n=timing` and the milliseconds as `e_v`; it carries no `action_name`.
- * Reports made before the tracker starts wait for it. No visitor id is kept anywhere.
+ * Reports made before the tracker starts wait for it; a screen left before then still sends them,
+ * to the app's own site. No visitor id is kept anywhere.
  */
 export class MatomoAnalytics implements Analytics {
   private siteId: string | null = null;
@@ -16,8 +18,12 @@ export class MatomoAnalytics implements Analytics {
   private flushScheduled = false;
 
   constructor(private readonly endpoint: string) {
-    // a screen being left still sends what it reported
-    addEventListener('pagehide', () => this.flush());
+    // a screen being left still sends what it reported; a phone may drop a page in the background
+    // without a pagehide, so going out of sight sends too
+    addEventListener('pagehide', () => this.leave());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.leave();
+    });
   }
 
   startTracker(trackingId: string): void {
@@ -58,13 +64,19 @@ export class MatomoAnalytics implements Analytics {
     else later();
   }
 
+  private leave(): void {
+    this.flush();
+    // the tracker this screen would have started is the app's own
+    for (const params of this.waiting.splice(0)) this.sendNow(params, settings.analyticsTrackingId);
+  }
+
   private flush(): void {
     this.flushScheduled = false;
     for (const params of this.outgoing.splice(0)) this.sendNow(params);
   }
 
-  private sendNow(params: URLSearchParams): void {
-    params.set('idsite', this.siteId ?? '');
+  private sendNow(params: URLSearchParams, siteId = this.siteId ?? ''): void {
+    params.set('idsite', siteId);
     const body = params.toString();
     try {
       const blob = new Blob([body], { type: 'application/x-www-form-urlencoded' });

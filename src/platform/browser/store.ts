@@ -47,4 +47,14 @@ export class BrowserStore implements Store {
       return false;
     }
   }
+
+  remove(key: string): boolean {
+    this.unsaved.delete(key);
+    try {
+      storage()?.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

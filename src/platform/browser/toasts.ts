@@ -15,7 +15,7 @@ interface Pendente {
  *
  * Each toast is its own live region (a notice polite, an error assertive) inside a stack that is
  * none, so a screen reader hears each once. At the cap the oldest notice makes room; an error
- * always stays its full time, and a toast with no room waits for one to leave.
+ * always stays its full time, and a toast with no room waits, in order, for one to leave.
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
@@ -35,17 +35,22 @@ export class BrowserToasts implements Toasts {
   }
 
   show(kind: ToastKind, title: string, message: string): void {
-    this.fila.push({ kind, title, message });
-    this.mostraPendentes();
+    const toast = { kind, title, message };
+    if (this.fila.length === 0 && this.abreEspaco()) this.poe(toast);
+    else this.fila.push(toast);
   }
 
+  /** Room for one more: below the cap, or by sending the oldest notice away early. */
+  private abreEspaco(): boolean {
+    if (this.region.childElementCount < MAX_ON_SCREEN) return true;
+    const aviso = this.region.querySelector('.toast-notice');
+    aviso?.remove();
+    return aviso !== null;
+  }
+
+  /** The waiting toasts, in order, as long as there is room; none sends another away. */
   private mostraPendentes(): void {
-    while (this.fila.length > 0) {
-      if (this.region.childElementCount >= MAX_ON_SCREEN) {
-        const aviso = this.region.querySelector<HTMLElement>('.toast-notice');
-        if (!aviso) return;
-        aviso.remove();
-      }
+    while (this.fila.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
       const proximo = this.fila.shift();
       if (proximo) this.poe(proximo);
     }

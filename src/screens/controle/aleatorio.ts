@@ -1,7 +1,7 @@
-import { qntDesafios } from '../catalogue/desafios';
-import type { Random, Store } from '../platform/types';
-import { chaveFeito } from '../progress/chaves';
-import { lerFlag } from '../progress/leitura';
+import { qntDesafios } from '../../catalogue/desafios';
+import type { Random, Store } from '../../platform/types';
+import { chaveFeito } from '../../progress/chaves';
+import { lerFlag } from '../../progress/leitura';
 
 /** Rejected draws in a row after which the last draw is kept anyway. */
 const REJEICOES_MAXIMAS = 25;

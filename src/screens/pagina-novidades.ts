@@ -1,17 +1,15 @@
 import './comum';
 import './base.css';
 import './novidades.css';
-import { plataformaDoNavegador } from '../platform/browser';
-import { NOVIDADE } from '../progress/chaves';
-import { registraServicos } from '../services/servicos';
-import { settings } from '../settings';
+import { browserPlatform } from '../platform/browser/platform';
+import { registraServicos } from '../services/registra-servicos';
+import { TelaNovidades } from './controle/tela-novidades';
 import { el, img } from './dom';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './menu-config';
+import { abreTela } from './navegacao';
 
-const p = plataformaDoNavegador();
-// before anything is drawn, so closing the app on this screen still counts it as seen
-p.store.set(NOVIDADE, '1');
+const p = browserPlatform();
+const tela = new TelaNovidades(p, () => abreTela('desafios', 'novidades'));
 // the load time is taken before the screen builds, so the timing counts that work
 registraServicos(p);
 
@@ -51,9 +49,9 @@ const carta = el(
 );
 
 const baixar = el('button', { type: 'button', class: 'botao-largo botao-pexil' }, 'Baixar o Pexil');
-baixar.addEventListener('click', () => p.opener.open(settings.pexilDownloadPage));
+baixar.addEventListener('click', () => tela.baixaOPexil());
 const jogar = el('button', { type: 'button', class: 'botao-largo botao-jogar' }, 'Vamos jogar!');
-jogar.addEventListener('click', () => abreTela('desafios', 'novidades'));
+jogar.addEventListener('click', () => tela.vamosJogar());
 
 const menu = montaMenuLateral(p, 'novidades');
 document.body.append(
@@ -72,6 +70,7 @@ document.body.append(
 );
 
 // ready step
-p.analytics.view('TELA - Novidades 3.7');
+tela.passoPronto();
+performance.mark('zlt-ready');
 
 p.deviceReady.fire();

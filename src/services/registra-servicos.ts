@@ -1,20 +1,18 @@
-import type { Plataforma } from '../platform/browser';
-import { reservaEspacoDoBanner } from '../platform/browser/ads';
+import type { Ads, Analytics, Clock, DeviceReady } from '../platform/types';
 import { settings } from '../settings';
 
-/** Asks the browser not to evict the store under pressure; a refusal changes nothing. */
-function pedePersistencia(): void {
-  try {
-    void navigator.storage?.persist?.().catch(() => undefined);
-  } catch {
-    // no storage manager here
-  }
+/** What the services set-up uses of the phone. */
+export interface PortasDosServicos {
+  readonly clock: Clock;
+  readonly analytics: Analytics;
+  /** Present only when the phone has an ad service. */
+  readonly ads: Ads | undefined;
+  readonly deviceReady: DeviceReady;
 }
 
 /** The services set-up of a screen: notes the load time now, starts the services at device-ready. */
-export function registraServicos(p: Plataforma): void {
+export function registraServicos(p: PortasDosServicos): void {
   const carregou = p.clock.millis();
-  pedePersistencia();
   p.deviceReady.onReady(() => {
     p.analytics.startTracker(settings.analyticsTrackingId);
     p.analytics.timing('app', 'start', p.clock.millis() - carregou);
@@ -29,7 +27,6 @@ export function registraServicos(p: Plataforma): void {
         position: 'BOTTOM_CENTER',
         autoShow: true,
       });
-      reservaEspacoDoBanner();
     } catch {
       // no banner, no room kept for it
     }

@@ -1,9 +1,15 @@
 import { qntDesafios } from '../catalogue/desafios';
-import type { Plataforma } from '../platform/browser';
-import type { PushNotification, Toasts } from '../platform/types';
+import type { DeviceReady, PushClient, PushNotification, Store, Toasts } from '../platform/types';
 import { LAST_CHALLENGE } from '../progress/chaves';
 import { inteiroNoInicio } from '../progress/leitura';
 import { settings } from '../settings';
+
+/** What the push set-up uses of the phone. */
+export interface PortasDoPush {
+  readonly store: Store;
+  readonly push: PushClient;
+  readonly deviceReady: DeviceReady;
+}
 
 export interface DeckParaPush {
   vaiPara(slide: number): void;
@@ -31,7 +37,7 @@ function comoTexto(valor: unknown): string {
 }
 
 /** Registers the push set-up to run at device-ready on the deck screen. */
-export function registraPush(p: Plataforma, toasts: Toasts, deck: DeckParaPush): void {
+export function registraPush(p: PortasDoPush, toasts: Toasts, deck: DeckParaPush): void {
   const push = p.push;
   let levapara: Alvo | undefined;
 

@@ -1,26 +1,8 @@
-import './comum';
-import './base.css';
-import './conquistas.css';
-import {
-  VerificaConquista,
-  type EntradaDeConquista,
-  type ListaDeConquistasView,
-} from '../achievements/verificaConquista';
-import { plataformaDoNavegador } from '../platform/browser';
-import { registraServicos } from '../services/servicos';
+import type { EntradaDeConquista, ListaDeConquistasView } from '../achievements/verificaConquista';
 import { el, img } from './dom';
-import { montaMenuLateral } from './menu-lateral';
-
-const p = plataformaDoNavegador();
-// the load time is taken before the screen builds and evaluates, so the timing counts that work
-registraServicos(p);
-const barra = document.querySelector<HTMLElement>('.barra-topo');
-const lista = document.querySelector<HTMLUListElement>('.conquistas-lista');
-const contador = document.querySelector<HTMLElement>('.conquistas-contador');
-if (!barra || !lista || !contador) throw new Error('achievements markup missing');
 
 /** Entries gather in a fragment and reach the page in one insertion. */
-class ListaNaTela implements ListaDeConquistasView {
+export class ListaDeConquistas implements ListaDeConquistasView {
   readonly fragmento = document.createDocumentFragment();
 
   constructor(private readonly contador: HTMLElement) {}
@@ -63,17 +45,3 @@ class ListaNaTela implements ListaDeConquistasView {
     );
   }
 }
-
-const menu = montaMenuLateral(p, 'conquistas');
-barra.append(menu.botao);
-
-const vista = new ListaNaTela(contador);
-const verifica = new VerificaConquista(p.store, vista);
-
-// ready step
-verifica.validadorConquista();
-lista.append(vista.fragmento);
-performance.mark('zlt-ready');
-p.analytics.view('TELA - Conquistas');
-
-p.deviceReady.fire();

@@ -11,23 +11,21 @@ import type {
   Toasts,
   Vibration,
 } from '../types';
-import { MatomoAnalytics } from './analytics';
 import { browserAds } from './ads';
-import {
-  BrowserDeviceReady,
-  browserClock,
-  browserLog,
-  browserOpener,
-  browserRandom,
-  browserVibration,
-} from './basics';
+import { MatomoAnalytics } from './analytics';
+import { browserClock } from './clock';
+import { BrowserDeviceReady } from './device-ready';
+import { browserLog } from './log';
+import { browserOpener } from './opener';
 import { BrowserPush } from './push';
+import { browserRandom } from './random';
 import { browserShareSheet } from './share';
 import { BrowserStore } from './store';
 import { BrowserToasts } from './toasts';
+import { browserVibration } from './vibration';
 
 /** The platform services of one screen, as the browser provides them. */
-export interface Plataforma {
+export interface BrowserPlatform {
   store: BrowserStore;
   clock: Clock;
   random: Random;
@@ -42,7 +40,17 @@ export interface Plataforma {
   push: PushClient;
 }
 
-export function plataformaDoNavegador(): Plataforma {
+/** Asks the browser not to evict the store under pressure; a refusal changes nothing. */
+function askToPersist(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // no storage manager here
+  }
+}
+
+export function browserPlatform(): BrowserPlatform {
+  askToPersist();
   return {
     store: new BrowserStore(),
     clock: browserClock,
@@ -59,6 +67,6 @@ export function plataformaDoNavegador(): Plataforma {
 }
 
 /** Toasts exist only on the deck screen. */
-export function toastsDoNavegador(): Toasts {
+export function browserToasts(): Toasts {
   return new BrowserToasts();
 }

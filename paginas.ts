@@ -1,0 +1,88 @@
+// The app's HTML pages and the head they share. A page is built and gets the shared head by being
+// listed here; its own file keeps only its charset, viewport, title and body.
+import { resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+interface Pagina {
+  /** The browser's toolbar colour while the page is shown: its top's colour. */
+  readonly tema: string;
+  /** The same in the dark scheme, where the page's top is dark too. */
+  readonly temaEscuro?: string;
+  /** Preloads the cuts of the typeface (by weight) that the page shows at once. */
+  readonly fontes: readonly (100 | 300)[];
+}
+
+// the top bar's colours of base.css (--roxo, and --barra in the dark scheme)
+const barra = { tema: '#4527a0', temaEscuro: '#241a42' };
+
+export const paginas: Readonly<Record<string, Pagina>> = {
+  index: { tema: '#C7504E', fontes: [] },
+  // the cards keep their colours in both schemes
+  desafios: { tema: '#d32f2f', fontes: [100, 300] },
+  conquistas: { ...barra, fontes: [100] },
+  novidades: { ...barra, fontes: [] },
+};
+
+/** The build's entry points: one per listed page. */
+export const entradas = (raiz: string): Record<string, string> =>
+  Object.fromEntries(Object.keys(paginas).map((nome) => [nome, resolve(raiz, `${nome}.html`)]));
+
+const fonte = (peso: number): string =>
+  `/node_modules/@fontsource/fira-sans/files/fira-sans-latin-${peso}-normal.woff2`;
+
+function cores(pagina: Pagina): HtmlTagDescriptor[] {
+  const { tema, temaEscuro } = pagina;
+  if (temaEscuro === undefined)
+    return [{ tag: 'meta', attrs: { name: 'theme-color', content: tema } }];
+  return [
+    ['light', tema],
+    ['dark', temaEscuro],
+  ].map(([esquema, content]) => ({
+    tag: 'meta',
+    attrs: { name: 'theme-color', media: `(prefers-color-scheme: ${esquema})`, content },
+  }));
+}
+
+function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
+  const tags: HtmlTagDescriptor[] = [
+    ...cores(pagina),
+    {
+      tag: 'meta',
+      attrs: {
+        name: 'description',
+        content: 'Zelotra: desafios do dia a dia, um cartão de cada vez.',
+      },
+    },
+    { tag: 'link', attrs: { rel: 'icon', href: '/img/favicon.svg', type: 'image/svg+xml' } },
+    { tag: 'link', attrs: { rel: 'apple-touch-icon', href: '/img/apple-touch-icon.png' } },
+  ];
+  for (const peso of pagina.fontes) {
+    tags.push({
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        href: fonte(peso),
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+      },
+    });
+  }
+  return tags;
+}
+
+/** Writes the shared head into every listed page, before the build resolves its addresses. */
+export function cabecaComum(): Plugin {
+  return {
+    name: 'cabeca-comum',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, ctx) {
+        const nome = /([^/]+)\.html$/.exec(ctx.path)?.[1];
+        const pagina = nome === undefined ? undefined : paginas[nome];
+        if (!pagina) throw new Error(`${ctx.path}: not listed in paginas.ts`);
+        return cabeca(pagina).map((t) => ({ ...t, injectTo: 'head' as const }));
+      },
+    },
+  };
+}

@@ -1,0 +1,175 @@
+import { qntDesafios } from '../catalogue/desafios';
+import type { Store } from '../platform/types';
+import { TEXTO_DESFEITO } from '../progress/carimbo';
+import {
+  chaveFeito,
+  chaveTempo,
+  contadoresEspelhados,
+  LAST_CHALLENGE,
+  NOVIDADE,
+  QNT_REALIZADOS,
+  ULTIMO_DESAFIO,
+} from '../progress/chaves';
+import { lerFlag } from '../progress/leitura';
+
+// The backup file: every progress key that is stored, exactly as stored, in the key table's
+// order. `ultimaCopia_zlt` tells when this phone last made one, so it never travels in a copy.
+
+export const APP = 'zelotra';
+export const FORMATO = 1;
+/** No copy of the app comes near it: a full store is about 20 KB. */
+export const TAMANHO_MAXIMO = 1024 * 1024;
+
+export type Chaves = Readonly<Record<string, string>>;
+
+export interface Copia {
+  /** Local time of the copy, `AAAA-MM-DDTHH:MM:SS`. */
+  readonly criadoEm: string;
+  readonly chaves: Chaves;
+}
+
+export type Conferencia = { ok: true; copia: Copia } | { ok: false; mensagem: string };
+
+const flags = Array.from({ length: qntDesafios }, (_, i) => chaveFeito(i + 1));
+const tempos = Array.from({ length: qntDesafios }, (_, i) => chaveTempo(i + 1));
+
+/** Every key a copy can hold, in the key table's order. */
+export const chavesDaCopia: readonly string[] = [
+  QNT_REALIZADOS,
+  ...flags,
+  ...tempos,
+  ULTIMO_DESAFIO,
+  ...contadoresEspelhados,
+  NOVIDADE,
+  LAST_CHALLENGE,
+];
+
+const contador = /^(?:0|-?[1-9]\d{0,14})$/;
+const flag = /^[01]$/;
+/** The stamp text as the completion toggle writes it, with its date and time parts. */
+export const formaDoCarimbo =
+  /^<h3>Realizado em <br\/>([1-9]|[12]\d|3[01])\/([1-9]|1[0-2])\/([1-9]\d{3}) - (1?\d|2[0-3]):([0-5]\d)<\/h3>$/;
+const ultimo = /^(?:0|desafio(0|[1-9]\d{0,2})_zlt)$/;
+
+/** The forms the app itself writes, key by key. */
+function valorValido(chave: string, valor: string): boolean {
+  if (chave.endsWith('_zlt_tempo')) return valor === TEXTO_DESFEITO || formaDoCarimbo.test(valor);
+  if (/^desafio\d+_zlt$/.test(chave)) return flag.test(valor);
+  switch (chave) {
+    case ULTIMO_DESAFIO: {
+      const m = ultimo.exec(valor);
+      return m !== null && (m[1] === undefined || Number(m[1]) <= qntDesafios);
+    }
+    case NOVIDADE:
+      return valor === '1';
+    case LAST_CHALLENGE:
+      // a push's value as text: never read as anything but a number, never shown
+      return valor.length <= 200 && !/[<>\p{Cc}]/u.test(valor);
+    default:
+      return contador.test(valor);
+  }
+}
+
+const conhecidas = new Set(chavesDaCopia);
+export const ehChaveDaCopia = (chave: string): boolean => conhecidas.has(chave);
+
+/** The stored progress, key by key in table order; missing keys are left out. */
+export function lerChaves(store: Store): Record<string, string> {
+  const chaves: Record<string, string> = {};
+  for (const chave of chavesDaCopia) {
+    const valor = store.get(chave);
+    if (valor !== null) chaves[chave] = valor;
+  }
+  return chaves;
+}
+
+/** The backup file's text: readable, and the same for the same store. */
+export function textoDaCopia(copia: Copia): string {
+  const ordenadas: Record<string, string> = {};
+  for (const chave of chavesDaCopia) {
+    const valor = copia.chaves[chave];
+    if (valor !== undefined) ordenadas[chave] = valor;
+  }
+  const arquivo = { app: APP, formato: FORMATO, criadoEm: copia.criadoEm, chaves: ordenadas };
+  return `${JSON.stringify(arquivo, null, 2)}\n`;
+}
+
+/** `zelotra-progresso-AAAA-MM-DD.json`, from the copy's date. */
+export const nomeDoArquivo = (criadoEm: string): string =>
+  `zelotra-progresso-${criadoEm.slice(0, 10)}.json`;
+
+/** Challenges whose flag reads as done. */
+export function contaFeitos(chaves: Chaves): number {
+  let feitos = 0;
+  for (const chave of flags) if (lerFlag(chaves[chave] ?? null) === 1) feitos++;
+  return feitos;
+}
+
+export const NAO_E_COPIA = 'Este arquivo não é uma cópia do Zelotra.';
+export const VERSAO_NOVA = 'Esta cópia foi feita por uma versão mais nova do app.';
+export const corrompida = (motivo: string): string => `A cópia está corrompida: ${motivo}.`;
+
+const dataHora =
+  /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
+export const ehDataDaCopia = (texto: string): boolean => dataHora.test(texto);
+
+/** A name from a file, short enough to quote in a message. */
+const citacao = (texto: string): string =>
+  `“${texto.length > 40 ? `${texto.slice(0, 40)}…` : texto}”`;
+
+/** Checks the keys and values of a copy; the first fault found is the one told. */
+export function confereChaves(chaves: unknown): string | undefined {
+  if (typeof chaves !== 'object' || chaves === null || Array.isArray(chaves))
+    return corrompida('falta a lista de chaves');
+  for (const [chave, valor] of Object.entries(chaves)) {
+    if (!conhecidas.has(chave)) return corrompida(`a chave ${citacao(chave)} não é do Zelotra`);
+    if (typeof valor !== 'string' || !valorValido(chave, valor))
+      return corrompida(`o valor de ${citacao(chave)} não é válido`);
+  }
+  return undefined;
+}
+
+/** Reads and checks a backup file in full; nothing of it is trusted before this says ok. */
+export function confereArquivo(texto: string): Conferencia {
+  if (texto.length > TAMANHO_MAXIMO)
+    return { ok: false, mensagem: 'O arquivo passa de 1 MB: não é uma cópia do Zelotra.' };
+  let arquivo: unknown;
+  try {
+    arquivo = JSON.parse(texto);
+  } catch {
+    return { ok: false, mensagem: NAO_E_COPIA };
+  }
+  if (typeof arquivo !== 'object' || arquivo === null || Array.isArray(arquivo))
+    return { ok: false, mensagem: NAO_E_COPIA };
+  const { app, formato, criadoEm, chaves } = arquivo as Record<string, unknown>;
+  if (app !== APP) return { ok: false, mensagem: NAO_E_COPIA };
+  if (typeof formato !== 'number' || !Number.isInteger(formato) || formato < 1)
+    return { ok: false, mensagem: corrompida('o formato não é válido') };
+  if (formato > FORMATO) return { ok: false, mensagem: VERSAO_NOVA };
+  if (typeof criadoEm !== 'string' || !dataHora.test(criadoEm))
+    return { ok: false, mensagem: corrompida('a data da cópia não é válida') };
+  const falha = confereChaves(chaves);
+  if (falha) return { ok: false, mensagem: falha };
+  return { ok: true, copia: { criadoEm, chaves: chaves as Chaves } };
+}
+
+/** "23/12/2026 às 10:05", from a copy's date. */
+export function dataLegivel(criadoEm: string): string {
+  const m = dataHora.exec(criadoEm);
+  if (!m) return criadoEm;
+  const [, ano, mes, dia, hora, minuto] = m;
+  return `${dia}/${mes}/${ano} às ${hora}:${minuto}`;
+}
+
+/** A local time as a copy's date. */
+export function dataDaCopia(t: {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}): string {
+  const d = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d(t.year, 4)}-${d(t.month)}-${d(t.day)}T${d(t.hour)}:${d(t.minute)}:${d(t.second)}`;
+}

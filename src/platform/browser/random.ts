@@ -1,0 +1,3 @@
+import type { Random } from '../types';
+
+export const browserRandom: Random = { next: () => Math.random() };

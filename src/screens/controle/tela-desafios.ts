@@ -1,0 +1,177 @@
+import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
+import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
+import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
+import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
+import { Progresso } from '../../progress/zlt';
+import { sorteiaDesafio } from './aleatorio';
+
+/** What the deck screen's rules use of the phone. */
+export interface PortasDoDeck {
+  readonly store: Store;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly vibration: Vibration;
+  readonly analytics: Analytics;
+  readonly toasts: Toasts;
+}
+
+/** The slider as the deck's rules move it; slides are numbered from 1. */
+export interface SliderDoDeck {
+  vaiPara(slide: number, instantaneo?: boolean): void;
+  atual(): number;
+}
+
+/** The panel that slides the quick-access list in from the right. */
+export interface PainelDoAcessoRapido {
+  /** Opens the list on the entry of challenge `entrada`. */
+  abre(entrada: number): void;
+  fecha(): void;
+}
+
+/** How the ready step found the screen: the page reads these off the browser. */
+export interface Chegada {
+  /** Came straight back from the what's-new screen. */
+  readonly vemDasNovidades: boolean;
+  /** Leaves for the what's-new screen. */
+  abreNovidades(): void;
+}
+
+/**
+ * The deck screen's behaviour: the random button, the logo tap, the quick access, the swipe view
+ * reports, another tab's writes and the ready step's resume. The page builds the elements and
+ * calls the steps in the start-up order; each step hands its part over here.
+ */
+export class TelaDesafios {
+  private slider: SliderDoDeck | undefined;
+  private progresso: Progresso | undefined;
+  private painel: PainelDoAcessoRapido | undefined;
+  private atual = true;
+
+  constructor(private readonly portas: PortasDoDeck) {}
+
+  /** The start-up restore, over the cards and the quick-access entries just built. */
+  restaura(cartoes: CartoesView, acessoRapido: AcessoRapidoView): void {
+    const { store, clock, vibration, toasts, analytics } = this.portas;
+    this.progresso = Progresso.restaura({
+      store,
+      clock,
+      vibration,
+      toasts,
+      analytics,
+      cartoes,
+      acessoRapido,
+    });
+  }
+
+  /** The panel the quick-access list slides in on. */
+  usaPainelDoAcessoRapido(painel: PainelDoAcessoRapido): void {
+    this.painel = painel;
+  }
+
+  /** Creates the slider, its swipe ends reporting the card shown. */
+  montaSlider<S extends SliderDoDeck>(cria: (aoFimDoGesto: () => void) => S): S {
+    const slider = cria(() => this.mudouDesafio());
+    this.slider = slider;
+    return slider;
+  }
+
+  /** Jumps the deck; before the slider exists there is nothing to move. */
+  vaiPara(slide: number): void {
+    this.slider?.vaiPara(slide);
+  }
+
+  /** A tap on the card of challenge `n`. */
+  alterna(n: number): void {
+    this.progresso?.feito(n);
+  }
+
+  /** True while the deck screen is the app's current screen. */
+  telaAtual(): boolean {
+    return this.atual;
+  }
+
+  /** The page was hidden (left, or put in the back-forward cache) or shown again. */
+  defineTelaAtual(atual: boolean): void {
+    this.atual = atual;
+  }
+
+  /** The card shown at the end of a swipe, as a screen view. */
+  mudouDesafio(): void {
+    const s = this.slider?.atual() ?? 1;
+    // the end card has no catalogue entry: a view with no name at all
+    this.portas.analytics.view(textoDoDesafio(s - 1));
+  }
+
+  mostraTodos(): void {
+    // on the entry of the card shown: the first one on the home card, the last on the end card
+    const s = this.slider?.atual() ?? 1;
+    this.painel?.abre(Math.min(Math.max(s - 1, 1), qntDesafios));
+  }
+
+  /** The quick-access entry of challenge `n`. */
+  escolheNoAcessoRapido(n: number): void {
+    this.painel?.fecha();
+    this.vaiPara(n + 1);
+  }
+
+  /** The logo tap: home card, and the next start resumes there. */
+  voltaParaOInicio(): void {
+    this.portas.vibration.vibrate(50);
+    this.vaiPara(1);
+    this.espelhos().define(ULTIMO_DESAFIO, 'desafio0_zlt');
+  }
+
+  /** The random button. */
+  desafioAleatoria(): void {
+    const { random, store, vibration, analytics, toasts } = this.portas;
+    const r = sorteiaDesafio(random, store);
+    vibration.vibrate(50);
+    analytics.event('Menu', 'Ação', 'Pressionou o botão aleatório', 1);
+    this.vaiPara(r + 1);
+    if (this.espelhos().soma(VEZES_RANDOM, 1) === 15) {
+      toasts.show('notice', 'Achievement: Surprise me', 'Você usou o random 15 vezes.');
+    }
+  }
+
+  /** A value another open tab of the app has just stored. */
+  recebe(chave: string | null, valor: string | null): void {
+    this.progresso?.recebe(chave, valor);
+  }
+
+  /** Progress that cannot be kept must not pass for saved. */
+  gravacaoRecusada(): void {
+    this.portas.toasts.show(
+      'error',
+      'Progresso não salvo',
+      'O aparelho recusou a gravação: o que você marcar agora vale só enquanto o app estiver aberto.',
+    );
+  }
+
+  /** The ready step: the what's-new screen while unseen, otherwise the resume jump. */
+  passoPronto(chegada: Chegada): void {
+    // Coming straight back from the what's-new screen, its key can only be missing because the
+    // browser refused to keep it; forwarding again would trap the user between the two screens.
+    if (this.portas.store.get(NOVIDADE) === null && !chegada.vemDasNovidades) {
+      this.atual = false;
+      chegada.abreNovidades();
+      return;
+    }
+    this.retoma();
+  }
+
+  private retoma(): void {
+    const ultimo = this.espelhos().valor(ULTIMO_DESAFIO);
+    for (let y = 0; y <= qntDesafios; y++) {
+      if (ultimo === `desafio${y}_zlt`) {
+        // opening on the card at once, rather than sweeping past every card before it
+        this.slider?.vaiPara(y + 1, true);
+        return;
+      }
+    }
+  }
+
+  private espelhos() {
+    if (!this.progresso) throw new Error('deck used before its start-up restore');
+    return this.progresso.espelhos;
+  }
+}

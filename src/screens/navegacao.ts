@@ -1,0 +1,33 @@
+export type Tela = 'desafios' | 'conquistas' | 'novidades';
+
+const paginas: Readonly<Record<Tela, string>> = {
+  desafios: 'desafios.html',
+  conquistas: 'conquistas.html',
+  novidades: 'novidades.html',
+};
+
+/** The session entry just before this one, when the browser can tell (Navigation API). */
+function entradaAnterior(): string | undefined {
+  if (!('navigation' in window) || !navigation.currentEntry) return undefined;
+  return navigation.entries()[navigation.currentEntry.index - 1]?.url ?? undefined;
+}
+
+const ehPagina = (url: string, destino: Tela): boolean =>
+  new URL(url).pathname === new URL(paginas[destino], location.href).pathname;
+
+/**
+ * Moves to a screen so that the phone's Back key feels like an app: the deck is the bottom of the
+ * history, a secondary screen sits on top of it, and Back from the deck leaves the app.
+ */
+export function abreTela(destino: Tela, atual: Tela): void {
+  const pagina = paginas[destino];
+  if (atual === 'desafios') {
+    location.assign(pagina);
+    return;
+  }
+  const anterior = entradaAnterior();
+  // back to the deck below rather than stacking a second one; the deck starts afresh either way
+  if (destino === 'desafios' && anterior !== undefined && ehPagina(anterior, 'desafios'))
+    history.back();
+  else location.replace(pagina);
+}

@@ -1,0 +1,86 @@
+import './comum';
+import './base.css';
+import './desafios.css';
+import { fabrica_zlt } from '../catalogue/fabrica_zlt';
+import { browserPlatform, browserToasts } from '../platform/browser/platform';
+import { registraPush } from '../services/push';
+import { registraServicos } from '../services/registra-servicos';
+import { AcessoRapido } from './acesso-rapido';
+import { TelaDesafios } from './controle/tela-desafios';
+import { DeckView } from './deck-view';
+import { el, icone, requer } from './dom';
+import { iconeAleatorio, iconeCheck } from './icones';
+import { montaMenuLateral } from './menu-lateral';
+import { abreTela } from './navegacao';
+import { criaPainel } from './painel';
+import { setasDoDeck } from './setas';
+import { criaSlider } from './superslider';
+import { teclado } from './teclado';
+
+const p = browserPlatform();
+const toasts = browserToasts();
+const tela = new TelaDesafios({ ...p, toasts });
+p.store.onFirstRefusal(() => tela.gravacaoRecusada());
+const deckElemento = requer(document, '.deck', HTMLElement);
+const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
+const alterna = (n: number): void => tela.alterna(n);
+
+// 1. push: registers its set-up for device-ready
+registraPush(p, toasts, tela);
+
+// 2. deck build
+const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
+
+// 3. start-up restore
+const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
+const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
+tela.restaura(deck, acessoRapido);
+tela.usaPainelDoAcessoRapido({
+  abre: (n) => {
+    quickList.abre();
+    const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
+    if (entrada) quickList.centra(entrada);
+  },
+  fecha: () => quickList.fecha(),
+});
+quickList.conteudo.append(acessoRapido.lista);
+acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
+
+// 4. slider, reporting the card shown at the end of every swipe
+const slider = tela.montaSlider((aoFimDoGesto) => criaSlider(deckElemento, aoFimDoGesto));
+
+// 5. side panels and the deck's own controls
+const menu = montaMenuLateral(p, 'desafios', tela);
+const botaoAleatorio = el(
+  'button',
+  { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
+  icone(iconeAleatorio),
+);
+botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
+document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, () => tela.mudouDesafio()));
+teclado(slider, deck, alterna, () => tela.mudouDesafio());
+
+// 6. services
+registraServicos(p);
+
+// another open tab's writes reach this tab's mirrors, cards and entries
+window.addEventListener('storage', (event) => {
+  try {
+    if (event.storageArea !== localStorage) return;
+  } catch {
+    return;
+  }
+  tela.recebe(event.key, event.newValue);
+});
+
+// 7. ready step
+window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
+window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
+tela.passoPronto({
+  vemDasNovidades: document.referrer.endsWith('/novidades.html'),
+  abreNovidades: () => abreTela('novidades', 'desafios'),
+});
+performance.mark('zlt-ready');
+
+// 8. device-ready
+p.deviceReady.fire();

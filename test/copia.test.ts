@@ -1,0 +1,357 @@
+import { correction, generate } from 'lean-qr';
+import { describe, expect, it } from 'vitest';
+import { deBase32, paraBase32 } from '../src/copia/base32';
+import {
+  chavesDaCopia,
+  confereArquivo,
+  lerChaves,
+  textoDaCopia,
+  type Copia,
+} from '../src/copia/formato';
+import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../src/copia/link';
+import { restaura } from '../src/copia/restauro';
+import { compressaoDeReserva, compressaoNativa } from '../src/platform/browser/compressao';
+import { FakeStore } from './fakes';
+import { lojaCheia, lojaMista } from './loja-cheia';
+
+const CRIADO = '2026-12-23T10:05:09';
+const copiaDe = (loja: Record<string, string>): Copia => ({
+  criadoEm: CRIADO,
+  chaves: lerChaves(new FakeStore(loja)),
+});
+const arquivo = (conteudo: unknown) => JSON.stringify(conteudo);
+const valido = (chaves: Record<string, unknown>) =>
+  arquivo({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves });
+
+describe('backup file', () => {
+  it('holds every stored progress key, as stored, in the key table order, and nothing else', () => {
+    const loja = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00', outro_app: 'x' };
+    const texto = textoDaCopia(copiaDe(loja));
+    const lido = JSON.parse(texto);
+    expect(lido.app).toBe('zelotra');
+    expect(lido.formato).toBe(1);
+    expect(lido.criadoEm).toBe(CRIADO);
+    const progresso: Record<string, string> = { ...loja };
+    delete progresso.ultimaCopia_zlt;
+    delete progresso.outro_app;
+    expect(lido.chaves).toEqual(progresso);
+    expect(Object.keys(lido.chaves)).toEqual(chavesDaCopia.filter((c) => c in progresso));
+    // readable: one key a line
+    expect(texto).toContain('\n    "desafio4_zlt": "1",\n');
+    expect(textoDaCopia(copiaDe(loja))).toBe(texto);
+  });
+
+  it('restores onto a cleared store with every key equal to before', () => {
+    for (const loja of [lojaMista(), lojaCheia()]) {
+      const conferido = confereArquivo(textoDaCopia(copiaDe(loja)));
+      if (!conferido.ok) throw new Error(conferido.mensagem);
+      const destino = new FakeStore({ ultimaCopia_zlt: '2026-01-01T00:00:00' });
+      expect(restaura(destino, conferido.copia.chaves)).toEqual({ ok: true });
+      expect(destino.toObject()).toEqual({ ...loja, ultimaCopia_zlt: '2026-01-01T00:00:00' });
+    }
+  });
+
+  it('makes the store equal to the copy: keys missing from it are removed', () => {
+    const destino = new FakeStore({ ...lojaCheia(), alheia: 'fica' });
+    const chaves = { desafio3_zlt: '1', qntDesafiosRealizados: '1' };
+    expect(restaura(destino, chaves)).toEqual({ ok: true });
+    expect(destino.toObject()).toEqual({ ...chaves, alheia: 'fica' });
+  });
+
+  const corrompida = (motivo: string) => `A cópia está corrompida: ${motivo}.`;
+  const naoE = 'Este arquivo não é uma cópia do Zelotra.';
+  it.each([
+    ['not JSON', 'zelotra!', naoE],
+    ['empty', '', naoE],
+    ['2 MB', valido({ last_challenge: 'x'.repeat(2 * 1024 * 1024) }), /passa de 1 MB/],
+    ['JSON but no object', '[1,2]', naoE],
+    ['another app', arquivo({ app: 'outro', formato: 1, criadoEm: CRIADO, chaves: {} }), naoE],
+    [
+      'a newer formato',
+      arquivo({ app: 'zelotra', formato: 2, criadoEm: CRIADO, chaves: {} }),
+      'Esta cópia foi feita por uma versão mais nova do app.',
+    ],
+    [
+      'a formato that is no number',
+      arquivo({ app: 'zelotra', formato: '1', criadoEm: CRIADO, chaves: {} }),
+      corrompida('o formato não é válido'),
+    ],
+    [
+      'no date',
+      arquivo({ app: 'zelotra', formato: 1, chaves: {} }),
+      corrompida('a data da cópia não é válida'),
+    ],
+    [
+      'keys as a list',
+      arquivo({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves: ['1'] }),
+      corrompida('falta a lista de chaves'),
+    ],
+    ['an unknown key', valido({ senha: '1' }), corrompida('a chave “senha” não é do Zelotra')],
+    [
+      '__proto__ as a key',
+      `{"app":"zelotra","formato":1,"criadoEm":"${CRIADO}","chaves":{"__proto__":{"x":"1"}}}`,
+      corrompida('a chave “__proto__” não é do Zelotra'),
+    ],
+    [
+      'the key of a challenge past the last',
+      valido({ desafio221_zlt: '1' }),
+      corrompida('a chave “desafio221_zlt” não é do Zelotra'),
+    ],
+    [
+      'the last-backup key of a phone',
+      valido({ ultimaCopia_zlt: CRIADO }),
+      corrompida('a chave “ultimaCopia_zlt” não é do Zelotra'),
+    ],
+    [
+      'a flag "2"',
+      valido({ desafio9_zlt: '2' }),
+      corrompida('o valor de “desafio9_zlt” não é válido'),
+    ],
+    [
+      'a counter "12abc"',
+      valido({ desafiosManha_zlt: '12abc' }),
+      corrompida('o valor de “desafiosManha_zlt” não é válido'),
+    ],
+    [
+      'a counter with a leading zero',
+      valido({ qntDesafiosRealizados: '012' }),
+      corrompida('o valor de “qntDesafiosRealizados” não é válido'),
+    ],
+    [
+      'a number, not text',
+      valido({ vezesRandom_zlt: 3 }),
+      corrompida('o valor de “vezesRandom_zlt” não é válido'),
+    ],
+    [
+      'markup in a stamp',
+      valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/><img src=x onerror=alert(1)></h3>' }),
+      corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
+    ],
+    [
+      'a stamp at 24:00',
+      valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/>5/3/2026 - 24:00</h3>' }),
+      corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
+    ],
+    [
+      'a resume point past the last challenge',
+      valido({ tmp_ultimoDesafio_zlt: 'desafio221_zlt' }),
+      corrompida('o valor de “tmp_ultimoDesafio_zlt” não é válido'),
+    ],
+    [
+      'markup in the push key',
+      valido({ last_challenge: '<b>7</b>' }),
+      corrompida('o valor de “last_challenge” não é válido'),
+    ],
+  ])('refuses %s', (_caso, texto, mensagem) => {
+    const conferido = confereArquivo(texto);
+    expect(conferido.ok).toBe(false);
+    if (!conferido.ok) expect(conferido.mensagem).toMatch(mensagem);
+  });
+
+  it('takes every value form the app writes', () => {
+    const chaves = {
+      qntDesafiosRealizados: '0',
+      desafio1_zlt: '0',
+      desafio2_zlt: '1',
+      desafio1_zlt_tempo: 'Ainda não realizado.',
+      desafio2_zlt_tempo: '<h3>Realizado em <br/>31/12/2026 - 23:59</h3>',
+      desafio3_zlt_tempo: '<h3>Realizado em <br/>1/1/2027 - 0:00</h3>',
+      tmp_ultimoDesafio_zlt: 'desafio0_zlt',
+      desafiosNoite_zlt: '-14',
+      novidade40_zlt: '1',
+      last_challenge: 'none',
+    };
+    expect(confereArquivo(valido(chaves))).toEqual({
+      ok: true,
+      copia: { criadoEm: CRIADO, chaves },
+    });
+    expect(confereArquivo(valido({ tmp_ultimoDesafio_zlt: '0' })).ok).toBe(true);
+  });
+});
+
+/** A store that refuses writes past a size, as a browser's quota does. */
+class LojaComCota extends FakeStore {
+  constructor(
+    inicial: Record<string, string>,
+    private readonly cota: number,
+  ) {
+    super(inicial);
+  }
+  private tamanho(): number {
+    let t = 0;
+    for (const [k, v] of this.data) t += k.length + v.length;
+    return t;
+  }
+  override set(key: string, value: string): boolean {
+    const antes = this.data.get(key);
+    const depois = this.tamanho() - (antes === undefined ? 0 : key.length + antes.length);
+    if (depois + key.length + value.length > this.cota) return false;
+    return super.set(key, value);
+  }
+}
+
+/** A store whose writes fail from the `n`-th on, for `vezes` writes. */
+class LojaQueFalha extends FakeStore {
+  private escritas = 0;
+  constructor(
+    inicial: Record<string, string>,
+    private readonly n: number,
+    private readonly vezes = 1,
+  ) {
+    super(inicial);
+  }
+  override set(key: string, value: string): boolean {
+    this.escritas++;
+    if (this.escritas >= this.n && this.escritas < this.n + this.vezes) return false;
+    return super.set(key, value);
+  }
+}
+
+describe('restore, all or nothing', () => {
+  const antes = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
+  const tamanho = Object.entries(antes).reduce((t, [k, v]) => t + k.length + v.length, 0);
+  it.each([
+    ['a quota reached mid-way', new LojaComCota(antes, tamanho + 2000)],
+    ['a write refused at the 40th', new LojaQueFalha(antes, 40)],
+    ['the very first write refused', new LojaQueFalha(antes, 1)],
+    ['the last write refused', new LojaQueFalha(antes, 220 + 1 + 22)],
+  ])('puts every key back after %s', (_caso, loja) => {
+    expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: true });
+    expect(loja.toObject()).toEqual(antes);
+  });
+
+  it('says so when the store keeps refusing even the way back', () => {
+    const loja = new LojaQueFalha(antes, 40, Infinity);
+    expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: false });
+  });
+
+  it('writes nothing at all for a copy equal to the store', () => {
+    const loja = new FakeStore(lojaMista());
+    expect(restaura(loja, lojaMista())).toEqual({ ok: true });
+    expect(loja.writes).toEqual([]);
+  });
+});
+
+describe('link', () => {
+  const implementacoes = [
+    ['CompressionStream', compressaoNativa],
+    ['fallback library', compressaoDeReserva],
+  ] as const;
+
+  it.each(implementacoes)('carries a full store and a mixed one exactly (%s)', async (_n, c) => {
+    for (const loja of [lojaCheia(), lojaMista(), {}]) {
+      const fragmento = await fragmentoDaCopia(copiaDe(loja), c);
+      expect(fragmento).toMatch(/^copia=[A-Z2-7]+$/);
+      expect(await copiaDoFragmento(`#${fragmento}`, c)).toEqual({
+        ok: true,
+        copia: { criadoEm: CRIADO, chaves: loja },
+      });
+    }
+  });
+
+  it('reads what the other implementation wrote', async () => {
+    const fragmento = await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoDeReserva);
+    const lido = await copiaDoFragmento(fragmento, compressaoNativa);
+    expect(lido.ok && lido.copia.chaves).toEqual(lojaCheia());
+  });
+
+  it('keeps stamps and flags that have no packed form', async () => {
+    const chaves = {
+      desafio1_zlt_tempo: '<h3>Realizado em <br/>31/2/1999 - 7:00</h3>',
+      desafio2_zlt_tempo: '<h3>Realizado em <br/>1/1/2000 - 0:00</h3>',
+      desafio3_zlt_tempo: '<h3>Realizado em <br/>31/12/9999 - 23:59</h3>',
+      desafio4_zlt_tempo: '<h3>Realizado em <br/>31/2/2026 - 7:00</h3>',
+    };
+    const lido = await copiaDoFragmento(
+      await fragmentoDaCopia({ criadoEm: CRIADO, chaves }, compressaoNativa),
+      compressaoNativa,
+    );
+    expect(lido).toEqual({ ok: true, copia: { criadoEm: CRIADO, chaves } });
+  });
+
+  it('fits a QR code of version 25 or lower at error correction L for a full store', async () => {
+    const link = `https://zelotra.app/copia.html#${await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoNativa)}`;
+    const qr = generate(link, {
+      minCorrectionLevel: correction.L,
+      maxCorrectionLevel: correction.L,
+    });
+    const versao = (qr.size - 17) / 4;
+    console.log(`full store: link of ${link.length} characters, QR version ${versao} (L)`);
+    expect(versao).toBeLessThanOrEqual(25);
+  });
+
+  const bomba = async (c: typeof compressaoNativa) => {
+    // 50 MB of one letter deflates to about 50 KB
+    const dados = await c.deflate('a'.repeat(50 * 1024 * 1024));
+    return PREFIXO + paraBase32(dados);
+  };
+  const deTexto = async (texto: string) =>
+    PREFIXO + paraBase32(await compressaoNativa.deflate(texto));
+
+  it.each(implementacoes)('refuses bad links (%s)', async (_n, c) => {
+    const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), c);
+    const casos: Array<[string, RegExp]> = [
+      [bom.slice(0, bom.length / 2), /corrompida: o link está incompleto/],
+      [bom.slice(0, 12), /corrompida: o link está incompleto/],
+      [PREFIXO, /corrompida: o link está incompleto/],
+      [`${bom}1`, /corrompida: o link está incompleto/],
+      ['outra=ABC', /Este link não é uma cópia/],
+      ['', /Este link não é uma cópia/],
+      [await bomba(c), /corrompida: o link se abre em mais de 1 MB/],
+      [await deTexto('não é json'), /corrompida: o link não pôde ser lido/],
+      [await deTexto('{"app":"zelotra"}'), /Este link não é uma cópia/],
+      [await deTexto('[2]'), /versão mais nova/],
+      [await deTexto('[1,"x"]'), /corrompida: o link não pôde ser lido/],
+      [
+        await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } }, c),
+        /corrompida: o valor de “desafio9_zlt” não é válido/,
+      ],
+      [
+        await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafiosManha_zlt: '12abc' } }, c),
+        /corrompida: o valor de “desafiosManha_zlt” não é válido/,
+      ],
+      [
+        await fragmentoDaCopia(
+          { criadoEm: CRIADO, chaves: { desafio5_zlt_tempo: '<script>alert(1)</script>' } },
+          c,
+        ),
+        /corrompida: o valor de “desafio5_zlt_tempo” não é válido/,
+      ],
+    ];
+    for (const [fragmento, mensagem] of casos) {
+      const lido = await copiaDoFragmento(fragmento, c);
+      expect(lido.ok, fragmento.slice(0, 40)).toBe(false);
+      if (!lido.ok) expect(lido.mensagem).toMatch(mensagem);
+    }
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['CompressionStream', compressaoNativa],
+    ['fallback library', compressaoDeReserva],
+  ] as const)('stops inflating at the cap, not after (%s)', async (_n, c) => {
+    // 7 bytes of UTF-8 each
+    const texto = 'ação '.repeat(1000);
+    const dados = await c.deflate(texto);
+    const inteiro = await c.inflate(dados, 7000);
+    expect(inteiro.ok && inteiro.text === texto).toBe(true);
+    expect(await c.inflate(dados, 6999)).toEqual({ ok: false, tooLarge: true });
+    expect(await c.inflate(new Uint8Array([1, 2, 3]), 100)).toEqual({
+      ok: false,
+      tooLarge: false,
+    });
+  });
+});
+
+describe('base32', () => {
+  it('round-trips every length and refuses what it never writes', () => {
+    for (let n = 0; n < 24; n++) {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 151 + n * 7) & 0xff);
+      expect(deBase32(paraBase32(bytes))).toEqual(bytes);
+    }
+    expect(paraBase32(new Uint8Array([0xff]))).toBe('74');
+    for (const ruim of ['A', 'ABC', 'ABCDEF', 'ab', 'A1', 'AB='])
+      expect(deBase32(ruim)).toBe(undefined);
+  });
+});

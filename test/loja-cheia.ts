@@ -1,0 +1,49 @@
+// Stores for the backup tests, shared by the unit and the browser tests.
+import { contadoresEspelhados as contadores } from '../src/progress/chaves';
+
+const carimbo = (d: number, m: number, a: number, h: number, min: number) =>
+  `<h3>Realizado em <br/>${d}/${m}/${a} - ${h}:${String(min).padStart(2, '0')}</h3>`;
+
+/**
+ * Every challenge done, each at its own minute scattered over three years (the hardest case for
+ * the link: stamps share little), every counter, the resume point, the push key.
+ */
+export function lojaCheia(): Record<string, string> {
+  let semente = 20261223;
+  const sorteio = (n: number) => {
+    semente = (semente * 1103515245 + 12345) % 2147483648;
+    return Math.floor((semente / 2147483648) * n);
+  };
+  const loja: Record<string, string> = { qntDesafiosRealizados: '220' };
+  for (let n = 1; n <= 220; n++) {
+    loja[`desafio${n}_zlt`] = '1';
+    loja[`desafio${n}_zlt_tempo`] = carimbo(
+      1 + sorteio(28),
+      1 + sorteio(12),
+      2024 + sorteio(3),
+      sorteio(24),
+      sorteio(60),
+    );
+  }
+  loja.tmp_ultimoDesafio_zlt = 'desafio220_zlt';
+  contadores.forEach((c, i) => (loja[c] = String(i === 1 ? -3 : 17 + i * 9)));
+  loja.novidade40_zlt = '1';
+  loja.last_challenge = '57';
+  return loja;
+}
+
+/** Some done, some undone after being done, some never touched; the resume point on 15. */
+export function lojaMista(): Record<string, string> {
+  const loja: Record<string, string> = { qntDesafiosRealizados: '3' };
+  for (let n = 1; n <= 220; n++) loja[`desafio${n}_zlt`] = '0';
+  for (const n of [4, 15, 200]) {
+    loja[`desafio${n}_zlt`] = '1';
+    loja[`desafio${n}_zlt_tempo`] = carimbo(n % 28, 3, 2026, n % 24, 5);
+  }
+  loja.desafio7_zlt_tempo = 'Ainda não realizado.';
+  loja.tmp_ultimoDesafio_zlt = 'desafio15_zlt';
+  contadores.forEach((c, i) => (loja[c] = String(i % 3)));
+  loja.desafiosNoite_zlt = '-1';
+  loja.novidade40_zlt = '1';
+  return loja;
+}
