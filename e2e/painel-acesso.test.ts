@@ -1,4 +1,5 @@
 import { abreDeck, expect, slideAtual, test } from './fixtures';
+import { tamanhoDoTexto } from './medidas';
 
 const abreLista = async (page: import('@playwright/test').Page) => {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -50,4 +51,17 @@ test('the list has its heading, a visible close button and its 220 entries', asy
   await expect(lista).toBeHidden();
   // closing moves nothing
   expect(await slideAtual(page)).toBe(10);
+});
+
+test('with the text at 200 %, the panel widens with it and no entry is cut', async ({ page }) => {
+  await tamanhoDoTexto(page, 32);
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio219_zlt' } });
+  const lista = await abreLista(page);
+  const cortadas = await lista.evaluate((painel) =>
+    Array.from(painel.querySelectorAll<HTMLElement>('.acesso-item, .painel-fechar'))
+      .filter((e) => e.scrollWidth > e.clientWidth + 1)
+      .map((e) => e.textContent),
+  );
+  expect(cortadas).toEqual([]);
+  expect(await lista.evaluate((e) => e.getBoundingClientRect().width)).toBeGreaterThan(200);
 });
