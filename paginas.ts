@@ -21,6 +21,10 @@ export const paginas: Readonly<Record<string, Pagina>> = {
   desafios: { tema: '#d32f2f', fontes: [100, 300] },
   conquistas: { ...barra, fontes: [100] },
   novidades: { ...barra, fontes: [] },
+  progresso: { ...barra, fontes: [100] },
+  copia: { ...barra, fontes: [] },
+  // what any address that is no screen answers
+  '404': { tema: '#8e2f2d', fontes: [] },
 };
 
 /** The build's entry points: one per listed page. */

@@ -1,4 +1,7 @@
-import { defineConfig } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cabecaComum, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
@@ -16,9 +19,76 @@ const politica = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
+  // no markup sink is used: one that creeps in throws instead of running a script
+  "require-trusted-types-for 'script'",
+  // the only policy: the service worker's address
+  'trusted-types zelotra',
 ].join('; ');
 
+/**
+ * What a meta tag cannot carry: the app may not be framed by another page. Any host that serves
+ * the app should send these (the README lists them); `npm start`'s server does.
+ */
+const cabecalhos: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/**
+ * The preview server as a host of a multi-page app: the headers above on every answer, and an
+ * address that is no page and no file gets the small "not found" page with status 404.
+ */
+function servidor(): Plugin {
+  let saida = 'dist';
+  let base = '/';
+  const caminhoDe = (url: string | undefined): string => {
+    try {
+      return decodeURIComponent((url ?? '/').split(/[?#]/)[0] ?? '/');
+    } catch {
+      // a malformed address is no page
+      return '';
+    }
+  };
+  const naoEncontrada = (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    const querHtml = (req.headers.accept ?? '').includes('text/html');
+    if (!querHtml || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      next();
+      return;
+    }
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end(readFileSync(join(saida, '404.html')));
+  };
+  return {
+    name: 'zelotra-servidor',
+    configResolved(config) {
+      saida = resolve(config.root, config.build.outDir);
+      base = config.base;
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        for (const [nome, valor] of Object.entries(cabecalhos)) res.setHeader(nome, valor);
+        // no screen lives in a folder: "/desafios/" or "/desafios.html/" is no page of ours
+        const caminho = caminhoDe(req.url);
+        if (caminho !== base && caminho.endsWith('/')) naoEncontrada(req, res, next);
+        else next();
+      });
+      // after the files and the clean-URL rule, before the bare 404
+      return () => {
+        server.middlewares.use((req, res, next) => {
+          const caminho = caminhoDe(req.url);
+          if (caminho.endsWith('.html') && existsSync(join(saida, caminho))) next();
+          else naoEncontrada(req, res, next);
+        });
+      };
+    },
+  };
+}
+
 export default defineConfig({
+  // every screen is a page of its own: an unknown address is no screen, never the start page
+  appType: 'mpa',
   build: {
     target: 'es2022',
     // every browser we support has modulepreload
@@ -29,8 +99,10 @@ export default defineConfig({
       input: entradas(import.meta.dirname),
     },
   },
-  preview: { port: 4173, strictPort: true },
+  // PORT picks another port when 4173 is taken
+  preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
   plugins: [
+    servidor(),
     cabecaComum(),
     {
       name: 'content-security-policy',

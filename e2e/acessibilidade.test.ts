@@ -11,9 +11,13 @@ async function violacoes(page: Page) {
 }
 
 test.describe('axe finds no violation', () => {
-  for (const [tela, esquema] of ['/desafios.html', '/conquistas.html', '/novidades.html'].flatMap(
-    (t) => (['light', 'dark'] as const).map((e) => [t, e] as const),
-  )) {
+  for (const [tela, esquema] of [
+    '/desafios.html',
+    '/conquistas.html',
+    '/novidades.html',
+    '/progresso.html',
+    '/copia.html',
+  ].flatMap((t) => (['light', 'dark'] as const).map((e) => [t, e] as const))) {
     test(`on ${tela} in the ${esquema} scheme, with its side menu open too`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: esquema });
       await abre(page, tela, { store: { qntDesafiosRealizados: '1', desafio1_zlt: '1' } });
@@ -93,6 +97,8 @@ test('Tab reaches every control, and panels take and give back focus', async ({ 
     'Compartilhar',
     'Twitter do Dev',
     'Mande uma sugestão',
+    'Seu progresso',
+    'Cópia de segurança',
     'ZLT, início',
   ]);
   await page.keyboard.press('Escape');

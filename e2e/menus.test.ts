@@ -44,6 +44,9 @@ const resto = [
   '—',
   'Twitter do Dev',
   'Mande uma sugestão',
+  '—',
+  'Seu progresso',
+  'Cópia de segurança',
 ];
 
 // [screen, head name, second entry]
@@ -51,6 +54,8 @@ const telas: Array<[string, string, string]> = [
   ['/desafios.html', 'ZLT, início', 'Acesso Rápido'],
   ['/conquistas.html', 'ZLT', 'Desafios'],
   ['/novidades.html', 'ZLT', 'Desafios'],
+  ['/progresso.html', 'ZLT', 'Desafios'],
+  ['/copia.html', 'ZLT', 'Desafios'],
 ];
 
 for (const [tela, cabeca, segunda] of telas) {
@@ -65,11 +70,11 @@ for (const [tela, cabeca, segunda] of telas) {
       ...resto,
     ]);
     // entries are buttons named by their labels, each an item of a list
-    await expect(menu(page).getByRole('listitem')).toHaveCount(9);
+    await expect(menu(page).getByRole('listitem')).toHaveCount(11);
     await expect(
       menu(page).getByRole('listitem').getByRole('button', { name: segunda, exact: true }),
     ).toBeVisible();
-    await expect(menu(page).getByRole('separator')).toHaveCount(4);
+    await expect(menu(page).getByRole('separator')).toHaveCount(5);
   });
 }
 

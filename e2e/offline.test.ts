@@ -46,6 +46,7 @@ test('after the first visit the cache holds every page, picture, font, script an
     '/desafios.html',
     '/conquistas.html',
     '/novidades.html',
+    '/progresso.html',
     '/manifest.webmanifest',
     ...imagens,
     ...deste,
@@ -75,6 +76,9 @@ test('with no network the app opens and every screen builds', async ({ page, con
 
   await page.goto('/novidades.html');
   await expect(page.locator('.carta')).toBeVisible();
+
+  await page.goto('/progresso.html');
+  await expect(page.getByRole('region', { name: 'Últimos 12 meses' })).toContainText('dezembro');
 
   // the page without its extension, as an installed app may open it
   await page.goto('/desafios');

@@ -1,4 +1,8 @@
-import { abreDeck, expect, loja, slideAtual, test } from './fixtures';
+import { leMensagemPush, lePush, type MensagemPush } from '../src/platform/mensagem-push';
+import type { PushNotification } from '../src/platform/types';
+import { registraPush } from '../src/services/push';
+import { FakeStore, Recorder } from '../test/fakes';
+import { abreDeck, expect, loja, slideAtual, test, toastsMostrados } from './fixtures';
 import { oculta, podeOcultar, servidorDePush } from './push-helpers';
 
 /** A small seeded generator, so a failing payload can be found again. */
@@ -104,44 +108,95 @@ function payloads(quantos: number): string[] {
   return lista;
 }
 
-test('500 generated pushes: no error, text only, no markup, jumps only to slides 1 to 219', async ({
+/**
+ * The deck's push rules over fakes, fed the messages the page should get: what the store, the deck
+ * and the toasts should show after them. The rules are unit tables of their own; this checks that
+ * the way through the service worker and the page changes no message and loses none.
+ */
+function modelo(slideInicial: number) {
+  const store = new FakeStore();
+  const toasts = new Recorder();
+  let slide = slideInicial;
+  let chega: ((n: PushNotification) => void) | undefined;
+  registraPush(
+    {
+      store,
+      deviceReady: { onReady: (cb) => cb() },
+      push: {
+        init: () => undefined,
+        showInFrontAsSystemNotifications: () => undefined,
+        onReceived: (h) => {
+          chega = h;
+        },
+        endInit: () => undefined,
+      },
+    },
+    toasts,
+    { vaiPara: (s) => (slide = s), telaAtual: () => true },
+  );
+  return {
+    /** The message the worker relays for a raw payload: every push makes one. */
+    relaya: (bruto: string): MensagemPush => lePush(bruto),
+    recebe(m: MensagemPush, inFront: boolean) {
+      chega?.({ ...leMensagemPush(m)!, inFront });
+    },
+    estado: () => ({
+      ultimo: store.get('last_challenge') ?? undefined,
+      slide,
+      toasts: toasts.log.map((l) => l.replace(/^toast notice /, '')),
+    }),
+  };
+}
+
+test('500 generated pushes reach the deck as the rules say: store, jumps and toasts, text only', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') erros.push(m.text());
   });
   await podeOcultar(page);
+  // every message the page gets, counted before the app's own handler sees it
+  await page.addInitScript(() => {
+    const w = window as unknown as { __recebidas: number };
+    w.__recebidas = 0;
+    navigator.serviceWorker?.addEventListener('message', () => w.__recebidas++);
+  });
   await abreDeck(page, {
     store: { qntDesafiosRealizados: '1', tmp_ultimoDesafio_zlt: 'desafio100_zlt' },
   });
   const empurra = await servidorDePush(page);
-  const todos = payloads(500);
-  const slides = new Set<number>();
-  for (const [i, dados] of todos.entries()) {
-    await oculta(page, i % 3 !== 0);
+  const esperado = modelo(101);
+  const recebidas = () =>
+    page.evaluate(() => (window as unknown as { __recebidas: number }).__recebidas);
+  const naPagina = async () => ({
+    ultimo: (await loja(page)).last_challenge,
+    slide: await slideAtual(page),
+    toasts: (await toastsMostrados(page)).map(([titulo, mensagem]) => `${titulo} | ${mensagem}`),
+  });
+
+  let relayadas = 0;
+  const saltos = new Set<number>();
+  for (const [i, dados] of payloads(500).entries()) {
+    // a tenth of the way in front, so that toasts are fuzzed too
+    const emFrente = Math.floor(i / 10) % 3 === 0;
+    if (i % 10 === 0) await oculta(page, !emFrente);
     await empurra(dados);
-    if (i % 10 === 9) {
-      await page.waitForTimeout(30);
-      const guardado = (await loja(page)).last_challenge;
-      expect(guardado === undefined || typeof guardado === 'string').toBe(true);
-      slides.add(await slideAtual(page));
-    }
+    const mensagem = esperado.relaya(dados);
+    // one at a time, so that the page gets them in the order sent
+    relayadas++;
+    await expect.poll(recebidas).toBe(relayadas);
+    esperado.recebe(mensagem, emFrente);
+    saltos.add(esperado.estado().slide);
+    if (i % 10 === 9) expect(await naPagina(), `after push ${i}`).toEqual(esperado.estado());
   }
-  await page.waitForTimeout(300);
-  await oculta(page, false);
-  const depois = await loja(page);
-  expect(typeof depois.last_challenge).toBe('string');
-  expect(depois.last_challenge).not.toMatch(/\[object Object\]/);
-  slides.add(await slideAtual(page));
-  // the deck started on slide 101; every slide it stood on since came from a jump or that start
-  for (const s of slides) {
-    expect(s === 101 || (s >= 1 && s <= 219), `slide ${s}`).toBe(true);
-  }
-  // the generator does hit the jumps, not only the refusals
-  expect([...slides].some((s) => s !== 101)).toBe(true);
+  expect(await naPagina()).toEqual(esperado.estado());
+  // the generator does hit the jumps, the refusals and the drops
+  expect(saltos.size).toBeGreaterThanOrEqual(4);
+  // every push reaches the page, readable or not
+  expect(relayadas).toBe(500);
   expect(
     await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado),
   ).toBeUndefined();

@@ -152,8 +152,10 @@ test.describe('a store that fails', () => {
       const original = Storage.prototype.setItem;
       let escritas = 0;
       Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-        // the flag is kept, then the quota runs out
-        if (++escritas > 1) throw new DOMException('full', 'QuotaExceededError');
+        // the flag is kept, then the quota runs out: nothing stored may grow any more
+        const agora = this.getItem(k);
+        if (++escritas > 1 && (agora === null || v.length > agora.length))
+          throw new DOMException('full', 'QuotaExceededError');
         original.call(this, k, v);
       };
     });
@@ -161,8 +163,9 @@ test.describe('a store that fails', () => {
     await cartao(page, 2).tap();
     await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
     await expect(cartao(page, 2).locator('.carimbo')).toContainText('10/6/2026 - 10:00');
+    // the flag alone was stored, and is put back: a completion is kept whole or not at all
     const depois = await loja(page);
-    expect(depois).toEqual({ ...antes, desafio2_zlt: '1' });
+    expect(depois).toEqual(antes);
     const mostrados = await toastsMostrados(page);
     expect(mostrados[0]).toEqual([
       'Progresso não salvo',

@@ -1,10 +1,19 @@
 import { abre, expect, test } from './fixtures';
 
-const PAGINAS = ['index.html', 'desafios.html', 'conquistas.html', 'novidades.html'];
+const PAGINAS = [
+  'index.html',
+  'desafios.html',
+  'conquistas.html',
+  'novidades.html',
+  'progresso.html',
+];
 
 test.describe('Content-Security-Policy', () => {
   for (const pagina of PAGINAS) {
-    test(`${pagina} declares a strict policy and breaks none of it`, async ({ page }) => {
+    test(`${pagina} declares a strict policy and breaks none of it`, async ({
+      page,
+      relatorios,
+    }) => {
       const resposta = await page.request.get(`/${pagina}`);
       const html = (await resposta.text()).replaceAll('&#39;', "'");
       const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
@@ -28,8 +37,8 @@ test.describe('Content-Security-Policy', () => {
         );
       });
       await abre(page, `/${pagina}`, { store: { qntDesafiosRealizados: '3', desafio2_zlt: '1' } });
-      await page.waitForLoadState('load');
-      await page.waitForTimeout(300);
+      // the start timing is the last thing a screen does at its start: all of it has run by then
+      await expect.poll(() => relatorios.todos.some((r) => r.e_n === 'timing')).toBe(true);
       const violacoes = await page.evaluate(
         () => (window as unknown as { __violacoes?: string[] }).__violacoes,
       );

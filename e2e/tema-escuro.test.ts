@@ -37,6 +37,8 @@ for (const esquema of ['light', 'dark'] as const) {
     for (const [tela, seletor] of [
       ['/conquistas.html', '.barra-topo'],
       ['/novidades.html', '.barra-topo'],
+      ['/progresso.html', '.barra-topo'],
+      ['/copia.html', '.barra-topo'],
       // no bar on the deck: the browser's bar meets the home card
       ['/desafios.html', '.swiper-slide:first-child'],
     ] as const) {

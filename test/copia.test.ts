@@ -11,17 +11,15 @@ import {
 import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../src/copia/link';
 import { restaura } from '../src/copia/restauro';
 import { compressaoDeReserva, compressaoNativa } from '../src/platform/browser/compressao';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { FakeStore } from './fakes';
-import { lojaCheia, lojaMista } from './loja-cheia';
+import { arquivosRuins, corrompida, CRIADO, lojaCheia, lojaMista, valido } from './copias';
 
-const CRIADO = '2026-12-23T10:05:09';
 const copiaDe = (loja: Record<string, string>): Copia => ({
   criadoEm: CRIADO,
   chaves: lerChaves(new FakeStore(loja)),
 });
 const arquivo = (conteudo: unknown) => JSON.stringify(conteudo);
-const valido = (chaves: Record<string, unknown>) =>
-  arquivo({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves });
 
 describe('backup file', () => {
   it('holds every stored progress key, as stored, in the key table order, and nothing else', () => {
@@ -58,19 +56,9 @@ describe('backup file', () => {
     expect(destino.toObject()).toEqual({ ...chaves, alheia: 'fica' });
   });
 
-  const corrompida = (motivo: string) => `A cópia está corrompida: ${motivo}.`;
-  const naoE = 'Este arquivo não é uma cópia do Zelotra.';
   it.each([
-    ['not JSON', 'zelotra!', naoE],
-    ['empty', '', naoE],
-    ['2 MB', valido({ last_challenge: 'x'.repeat(2 * 1024 * 1024) }), /passa de 1 MB/],
-    ['JSON but no object', '[1,2]', naoE],
-    ['another app', arquivo({ app: 'outro', formato: 1, criadoEm: CRIADO, chaves: {} }), naoE],
-    [
-      'a newer formato',
-      arquivo({ app: 'zelotra', formato: 2, criadoEm: CRIADO, chaves: {} }),
-      'Esta cópia foi feita por uma versão mais nova do app.',
-    ],
+    ...arquivosRuins,
+    ['JSON but no object', '[1,2]', 'Este arquivo não é uma cópia do Zelotra.'],
     [
       'a formato that is no number',
       arquivo({ app: 'zelotra', formato: '1', criadoEm: CRIADO, chaves: {} }),
@@ -86,12 +74,6 @@ describe('backup file', () => {
       arquivo({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves: ['1'] }),
       corrompida('falta a lista de chaves'),
     ],
-    ['an unknown key', valido({ senha: '1' }), corrompida('a chave “senha” não é do Zelotra')],
-    [
-      '__proto__ as a key',
-      `{"app":"zelotra","formato":1,"criadoEm":"${CRIADO}","chaves":{"__proto__":{"x":"1"}}}`,
-      corrompida('a chave “__proto__” não é do Zelotra'),
-    ],
     [
       'the key of a challenge past the last',
       valido({ desafio221_zlt: '1' }),
@@ -103,16 +85,6 @@ describe('backup file', () => {
       corrompida('a chave “ultimaCopia_zlt” não é do Zelotra'),
     ],
     [
-      'a flag "2"',
-      valido({ desafio9_zlt: '2' }),
-      corrompida('o valor de “desafio9_zlt” não é válido'),
-    ],
-    [
-      'a counter "12abc"',
-      valido({ desafiosManha_zlt: '12abc' }),
-      corrompida('o valor de “desafiosManha_zlt” não é válido'),
-    ],
-    [
       'a counter with a leading zero',
       valido({ qntDesafiosRealizados: '012' }),
       corrompida('o valor de “qntDesafiosRealizados” não é válido'),
@@ -121,11 +93,6 @@ describe('backup file', () => {
       'a number, not text',
       valido({ vezesRandom_zlt: 3 }),
       corrompida('o valor de “vezesRandom_zlt” não é válido'),
-    ],
-    [
-      'markup in a stamp',
-      valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/><img src=x onerror=alert(1)></h3>' }),
-      corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
     ],
     [
       'a stamp at 24:00',
@@ -166,6 +133,7 @@ describe('backup file', () => {
       copia: { criadoEm: CRIADO, chaves },
     });
     expect(confereArquivo(valido({ tmp_ultimoDesafio_zlt: '0' })).ok).toBe(true);
+    expect(confereArquivo(`\uFEFF${valido({})}`).ok).toBe(true);
   });
 });
 
@@ -208,7 +176,7 @@ class LojaQueFalha extends FakeStore {
 }
 
 describe('restore, all or nothing', () => {
-  const antes = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
+  const antes: Record<string, string> = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00' };
   const tamanho = Object.entries(antes).reduce((t, [k, v]) => t + k.length + v.length, 0);
   it.each([
     ['a quota reached mid-way', new LojaComCota(antes, tamanho + 2000)],
@@ -218,6 +186,18 @@ describe('restore, all or nothing', () => {
   ])('puts every key back after %s', (_caso, loja) => {
     expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: true });
     expect(loja.toObject()).toEqual(antes);
+  });
+
+  it("leaves nothing held in memory by the screens' store either", () => {
+    const base = new LojaComCota(antes, tamanho + 2000);
+    const loja = new LojaAtomica(base);
+    expect(restaura(loja, lojaCheia())).toEqual({ ok: false, desfeito: true });
+    expect(base.toObject()).toEqual(antes);
+    for (const chave of [...chavesDaCopia, 'ultimaCopia_zlt'])
+      expect(loja.get(chave)).toBe(antes[chave] ?? null);
+    // and a later write of the page stores only itself
+    loja.set('ultimaCopia_zlt', CRIADO);
+    expect(base.toObject()).toEqual({ ...antes, ultimaCopia_zlt: CRIADO });
   });
 
   it('says so when the store keeps refusing even the way back', () => {

@@ -9,11 +9,14 @@ import type {
   Vibration,
 } from '../src/platform/types';
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
 
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
   readonly writes: Array<[string, string]> = [];
+  /** When set, a write it answers true for is refused (as a full quota would). */
+  refuses: ((key: string, value: string) => boolean) | undefined;
   constructor(initial: Record<string, string> = {}) {
     this.data = new Map(Object.entries(initial));
   }
@@ -21,6 +24,7 @@ export class FakeStore implements Store {
     return this.data.get(key) ?? null;
   }
   set(key: string, value: string): boolean {
+    if (this.refuses?.(key, value)) return false;
     this.writes.push([key, value]);
     this.data.set(key, value);
     return true;
@@ -104,7 +108,7 @@ export function restaura(store: Record<string, string>, t: Partial<LocalTime> = 
   const r = new Recorder();
   const clock = fixedClock(t);
   const p = Progresso.restaura({
-    store: s,
+    store: new LojaAtomica(s),
     clock,
     vibration: r,
     toasts: r,

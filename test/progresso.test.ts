@@ -227,8 +227,6 @@ describe("another tab's writes", () => {
   });
 
   it.each([
-    ['a cleared store', null, null],
-    ['a removed key', 'desafio7_zlt', null],
     ['a key of no challenge', 'desafio221_zlt', '1'],
     ['a key of challenge 0', 'desafio0_zlt', '1'],
     ['a padded number', 'desafio07_zlt', '0'],

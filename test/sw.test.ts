@@ -3,7 +3,10 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('workbox-precaching', () => ({
   precacheAndRoute: () => undefined,
   cleanupOutdatedCaches: () => undefined,
+  matchPrecache: () => Promise.resolve(undefined),
 }));
+vi.mock('workbox-routing', () => ({ registerRoute: () => undefined }));
+vi.mock('workbox-core', () => ({ cacheNames: { precache: 'precache' } }));
 
 type Ouvinte = (event: unknown) => void;
 
@@ -12,6 +15,7 @@ const worker = {
   ouvintes: new Map<string, Ouvinte>(),
   janelas: [] as Array<{ id: string; postMessage(m: unknown): void; focus(): Promise<unknown> }>,
   feito: [] as string[],
+  tags: [] as unknown[],
   permissao: 'granted',
 };
 
@@ -21,7 +25,8 @@ const self = {
   skipWaiting: () => Promise.resolve(),
   registration: {
     scope: 'https://app.example/zlt/',
-    showNotification: (titulo: string, opcoes: { body: string; data: unknown }) => {
+    showNotification: (titulo: string, opcoes: { body: string; data: unknown; tag?: string }) => {
+      worker.tags.push(opcoes.tag);
       worker.feito.push(`notification ${titulo} | ${opcoes.body} | ${JSON.stringify(opcoes.data)}`);
       return Promise.resolve();
     },
@@ -58,15 +63,14 @@ async function dispara(tipo: string, campos: Record<string, unknown>): Promise<v
   await Promise.all(esperas);
 }
 
-const push = (dados: unknown) =>
-  dispara('push', {
-    data: {
-      json: () => {
-        if (typeof dados !== 'string') return dados;
-        return JSON.parse(dados) as unknown;
-      },
-    },
-  });
+/** A push as the browser hands it over: bytes, of a text or of a value as JSON. */
+const push = (dados: unknown) => {
+  const bytes =
+    dados instanceof Uint8Array
+      ? dados
+      : new TextEncoder().encode(typeof dados === 'string' ? dados : JSON.stringify(dados));
+  return dispara('push', { data: { arrayBuffer: () => bytes.slice().buffer } });
+};
 
 beforeAll(async () => {
   vi.stubGlobal('self', self);
@@ -83,6 +87,7 @@ beforeAll(async () => {
 beforeEach(() => {
   worker.janelas = [];
   worker.feito.length = 0;
+  worker.tags.length = 0;
   worker.permissao = 'granted';
 });
 
@@ -96,13 +101,16 @@ describe('a tap on a notification', () => {
   it('closes it and brings an open page of the app to the front', async () => {
     worker.janelas = [janela('a'), janela('b')];
     expect(await clica()).toEqual(['close']);
-    expect(worker.feito).toEqual(['matchAll {"type":"window"}', 'focus a']);
+    expect(worker.feito).toEqual([
+      'matchAll {"type":"window","includeUncontrolled":true}',
+      'focus a',
+    ]);
   });
 
   it('opens the start screen of the app when no page is open', async () => {
     expect(await clica()).toEqual(['close']);
     expect(worker.feito).toEqual([
-      'matchAll {"type":"window"}',
+      'matchAll {"type":"window","includeUncontrolled":true}',
       'openWindow https://app.example/zlt/index.html',
     ]);
   });
@@ -142,9 +150,29 @@ describe('a push message', () => {
     ]);
   });
 
-  it.each(['não é JSON', '[1]', '"15"', 'null'])('%j is dropped', async (bruto) => {
+  it.each<[string, string | Uint8Array, string]>([
+    ['text that is no JSON', 'não é JSON', 'não é JSON'],
+    ['a JSON list', '[1]', ''],
+    ['a JSON text', '"15"', '15'],
+    ['JSON null', 'null', ''],
+    ['JSON after a byte-order mark', '\uFEFF{"body":"com marca"}', 'com marca'],
+    ['bytes that are no UTF-8', new Uint8Array([0xff, 0xfe, 0x00, 0xc3]), ''],
+  ])('%s still reaches the pages and shows, titled ZLT', async (_, bruto, corpo) => {
     worker.janelas = [janela('a')];
     await push(bruto);
-    expect(worker.feito).toEqual([]);
+    const lido = { body: corpo };
+    expect(worker.feito).toEqual([
+      'matchAll {"type":"window","includeUncontrolled":true}',
+      `post a ${JSON.stringify(lido)}`,
+      `notification ZLT | ${corpo} | undefined`,
+    ]);
+  });
+
+  it('every notification carries the same tag, so a burst leaves one', async () => {
+    await push(mensagem);
+    await push({ body: 'outro' });
+    expect(worker.tags).toHaveLength(2);
+    expect(new Set(worker.tags).size).toBe(1);
+    expect(worker.tags[0]).toEqual(expect.any(String));
   });
 });

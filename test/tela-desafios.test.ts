@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desafio } from '../src/catalogue/desafios';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
 import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
 
@@ -27,7 +28,7 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
   const r = new Recorder();
   const painel: string[] = [];
   const tela = new TelaDesafios({
-    store,
+    store: new LojaAtomica(store),
     clock: fixedClock({ hour: 10 }),
     random: scriptedRandom(sorteios),
     vibration: r,
@@ -49,7 +50,12 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
     slider,
     novidades,
     pronto(vemDasNovidades = false) {
-      tela.passoPronto({ vemDasNovidades, abreNovidades: () => novidades.push('novidades') });
+      tela.passoPronto({
+        vemDasNovidades,
+        abreNovidades: () => novidades.push('novidades'),
+        fragmento: '',
+        esqueceFragmento: () => undefined,
+      });
       r.log.length = 0;
     },
   };

@@ -1,6 +1,6 @@
 import { qntDesafios } from '../catalogue/desafios';
 import type { Store } from '../platform/types';
-import { TEXTO_DESFEITO } from '../progress/carimbo';
+import { formaDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
 import {
   chaveFeito,
   chaveTempo,
@@ -46,9 +46,6 @@ export const chavesDaCopia: readonly string[] = [
 
 const contador = /^(?:0|-?[1-9]\d{0,14})$/;
 const flag = /^[01]$/;
-/** The stamp text as the completion toggle writes it, with its date and time parts. */
-export const formaDoCarimbo =
-  /^<h3>Realizado em <br\/>([1-9]|[12]\d|3[01])\/([1-9]|1[0-2])\/([1-9]\d{3}) - (1?\d|2[0-3]):([0-5]\d)<\/h3>$/;
 const ultimo = /^(?:0|desafio(0|[1-9]\d{0,2})_zlt)$/;
 
 /** The forms the app itself writes, key by key. */
@@ -135,7 +132,8 @@ export function confereArquivo(texto: string): Conferencia {
     return { ok: false, mensagem: 'O arquivo passa de 1 MB: não é uma cópia do Zelotra.' };
   let arquivo: unknown;
   try {
-    arquivo = JSON.parse(texto);
+    // an editor may have put a byte-order mark in front
+    arquivo = JSON.parse(texto.replace(/^\uFEFF/, ''));
   } catch {
     return { ok: false, mensagem: NAO_E_COPIA };
   }

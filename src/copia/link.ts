@@ -1,6 +1,6 @@
 import { qntDesafios } from '../catalogue/desafios';
 import type { Compression } from '../platform/types';
-import { TEXTO_DESFEITO } from '../progress/carimbo';
+import { partesDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
 import { chaveFeito, chaveTempo } from '../progress/chaves';
 import { deBase32, paraBase32 } from './base32';
 import {
@@ -9,7 +9,6 @@ import {
   corrompida,
   ehDataDaCopia,
   FORMATO,
-  formaDoCarimbo,
   TAMANHO_MAXIMO,
   type Conferencia,
   type Copia,
@@ -37,16 +36,9 @@ const outras = chavesDaCopia.filter((c) => !flags.includes(c) && !tempos.include
 
 /** A stamp's date and time as one number: lossless for every stamp the form allows. */
 function minutos(texto: string): number | undefined {
-  const m = formaDoCarimbo.exec(texto);
-  if (!m) return undefined;
-  const [dia, mes, ano, hora, minuto] = m.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (ano < 2000) return undefined;
+  const partes = partesDoCarimbo(texto);
+  if (!partes || partes.ano < 2000) return undefined;
+  const { dia, mes, ano, hora, minuto } = partes;
   return ((((ano - 2000) * 12 + mes - 1) * 31 + dia - 1) * 24 + hora) * 60 + minuto;
 }
 

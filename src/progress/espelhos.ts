@@ -21,6 +21,11 @@ export class Espelhos {
     return valor;
   }
 
+  /** Reads `chave` into its mirror again, writing nothing: a missing key counts as `inicial`. */
+  rele(chave: string, inicial = '0'): void {
+    this.valores.set(chave, this.store.get(chave) ?? inicial);
+  }
+
   valor(chave: string): string | undefined {
     return this.valores.get(chave);
   }

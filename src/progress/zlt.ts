@@ -1,6 +1,6 @@
 import { desafio, qntDesafios, todosDesafios } from '../catalogue/desafios';
 import type { Foco, Objetivo, Tema } from '../catalogue/desafios';
-import type { Analytics, Clock, Store, Toasts, Vibration } from '../platform/types';
+import type { Analytics, Clock, Toasts, Vibration } from '../platform/types';
 import { carimbo, TEXTO_DESFEITO } from './carimbo';
 import {
   chaveFeito,
@@ -14,11 +14,12 @@ import {
   ULTIMO_DESAFIO,
 } from './chaves';
 import { Espelhos } from './espelhos';
+import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
 import type { AcessoRapidoView, CartoesView } from './vistas';
 
 export interface DependenciasDoProgresso {
-  store: Store;
+  store: LojaTransacional;
   clock: Clock;
   vibration: Vibration;
   toasts: Toasts;
@@ -26,6 +27,9 @@ export interface DependenciasDoProgresso {
   cartoes: CartoesView;
   acessoRapido: AcessoRapidoView;
 }
+
+/** The keys the deck screen mirrors, the resume point included. */
+const mantidas: readonly string[] = [QNT_REALIZADOS, ULTIMO_DESAFIO, ...contadoresEspelhados];
 
 /** Milestone toasts by done count: [title, message]. */
 const marcos: ReadonlyMap<number, readonly [string, string]> = new Map<
@@ -87,10 +91,17 @@ export class Progresso {
 
   /**
    * A value another tab of the app has just stored. Taking it into the mirrors, the card and the
-   * quick-access entry keeps two open deck screens from overwriting each other's counts.
+   * quick-access entry keeps two open deck screens from overwriting each other's counts. A key
+   * removed, or the whole store cleared (a null key), may have changed anything: everything is
+   * read again from the store.
    */
   recebe(chave: string | null, valor: string | null): void {
-    if (chave === null || valor === null) return;
+    // the other tab's value is newer than anything this page holds for a refused write
+    this.d.store.esquece(chave);
+    if (chave === null || valor === null) {
+      this.recarrega();
+      return;
+    }
     const desafioDaChave = /^desafio([1-9]\d*)_zlt(_tempo)?$/.exec(chave);
     if (!desafioDaChave) {
       this.espelhos.recebe(chave, valor);
@@ -98,12 +109,42 @@ export class Progresso {
     }
     const n = Number(desafioDaChave[1]);
     if (n > qntDesafios) return;
-    const { cartoes, acessoRapido, store } = this.d;
+    const { cartoes, store } = this.d;
     if (desafioDaChave[2]) {
       if (lerFlag(store.get(chaveFeito(n))) === 1) cartoes.setCarimbo(n, valor);
       return;
     }
-    const feito = lerFlag(valor) === 1;
+    this.mostra(n, lerFlag(valor) === 1);
+  }
+
+  /**
+   * Reads every flag, stamp and mirrored value again. It writes nothing: the other tab may be in
+   * the middle of putting keys back (a restore), and a first value written now could land over
+   * one of them. `completaChaves` gives missing keys their first values once it is done.
+   */
+  recarrega(): void {
+    const { store } = this.d;
+    for (let n = 1; n <= qntDesafios; n++) this.mostra(n, lerFlag(store.get(chaveFeito(n))) === 1);
+    for (const chave of mantidas) this.espelhos.rele(chave);
+  }
+
+  /** Gives every missing flag and mirrored counter its first value, as the start-up restore does. */
+  completaChaves(): void {
+    const { store } = this.d;
+    for (let n = 1; n <= qntDesafios; n++) {
+      const chave = chaveFeito(n);
+      if (store.get(chave) === null) store.set(chave, '0');
+    }
+    for (const chave of mantidas) this.espelhos.carrega(chave);
+  }
+
+  /** Runs `operacao` so that its writes reach the store all together or not at all. */
+  transacao<T>(operacao: () => T): T {
+    return this.d.store.transacao(operacao);
+  }
+
+  private mostra(n: number, feito: boolean): void {
+    const { cartoes, acessoRapido, store } = this.d;
     acessoRapido.setEsmaecido(n, !feito);
     cartoes.setCheck(n, feito);
     if (feito) cartoes.setCarimbo(n, store.get(chaveTempo(n)) ?? '');
@@ -117,8 +158,8 @@ export class Progresso {
     const registro = desafio(n);
     if (!registro || n > qntDesafios) return;
     const flag = lerFlag(this.d.store.get(this.desafioDaVez));
-    if (flag === 0) this.realiza(n);
-    else if (flag === 1) this.desfaz(n);
+    if (flag === 0) this.transacao(() => this.realiza(n));
+    else if (flag === 1) this.transacao(() => this.desfaz(n));
   }
 
   private realiza(n: number): void {

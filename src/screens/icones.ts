@@ -11,3 +11,5 @@ export { default as iconeFacebook } from '@tabler/icons/outline/brand-facebook.s
 export { default as iconeCompartilhar } from '@tabler/icons/outline/share.svg';
 export { default as iconeCodigo } from '@tabler/icons/outline/code.svg';
 export { default as iconeEmail } from '@tabler/icons/outline/mail.svg';
+export { default as iconeProgresso } from '@tabler/icons/outline/chart-donut.svg';
+export { default as iconeCopia } from '@tabler/icons/outline/device-floppy.svg';

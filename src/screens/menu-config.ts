@@ -5,11 +5,13 @@ import {
   iconeCheck,
   iconeCodigo,
   iconeCompartilhar,
+  iconeCopia,
   iconeEmail,
   iconeEstrela,
   iconeFacebook,
   iconeLinkExterno,
   iconeLista,
+  iconeProgresso,
   iconeTrofeu,
   iconeTwitter,
 } from './icones';
@@ -62,6 +64,10 @@ export function entradasDoMenu(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck):
     [
       { rotulo: 'Twitter do Dev', icone: iconeCodigo, acao: fora(settings.developerTwitter) },
       { rotulo: 'Mande uma sugestão', icone: iconeEmail, acao: fora(enderecoSugestao) },
+    ],
+    [
+      { rotulo: 'Seu progresso', icone: iconeProgresso, acao: () => abreTela('progresso', tela) },
+      { rotulo: 'Cópia de segurança', icone: iconeCopia, acao: () => abreTela('copia', tela) },
     ],
   ];
 }

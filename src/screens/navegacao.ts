@@ -1,9 +1,13 @@
-export type Tela = 'desafios' | 'conquistas' | 'novidades';
+import { endereco } from './endereco';
+
+export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'progresso' | 'copia';
 
 const paginas: Readonly<Record<Tela, string>> = {
-  desafios: 'desafios.html',
-  conquistas: 'conquistas.html',
-  novidades: 'novidades.html',
+  desafios: endereco('desafios.html'),
+  conquistas: endereco('conquistas.html'),
+  novidades: endereco('novidades.html'),
+  progresso: endereco('progresso.html'),
+  copia: endereco('copia.html'),
 };
 
 /** The session entry just before this one, when the browser can tell (Navigation API). */

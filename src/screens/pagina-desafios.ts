@@ -9,6 +9,7 @@ import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
 import { el, icone, requer } from './dom';
+import { endereco } from './endereco';
 import { iconeAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
@@ -64,6 +65,8 @@ teclado(slider, deck, alterna, () => tela.mudouDesafio());
 registraServicos(p);
 
 // another open tab's writes reach this tab's mirrors, cards and entries
+const QUIETO_MS = 300;
+let completa: ReturnType<typeof setTimeout> | undefined;
 window.addEventListener('storage', (event) => {
   try {
     if (event.storageArea !== localStorage) return;
@@ -71,14 +74,22 @@ window.addEventListener('storage', (event) => {
     return;
   }
   tela.recebe(event.key, event.newValue);
+  // keys removed: once the other tab has been quiet a moment, the missing ones get first values
+  if (event.key === null || event.newValue === null) {
+    clearTimeout(completa);
+    completa = setTimeout(() => tela.completaChaves(), QUIETO_MS);
+  }
 });
 
 // 7. ready step
 window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
-  vemDasNovidades: document.referrer.endsWith('/novidades.html'),
+  vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
   abreNovidades: () => abreTela('novidades', 'desafios'),
+  fragmento: location.hash,
+  esqueceFragmento: () =>
+    history.replaceState(history.state, '', location.pathname + location.search),
 });
 performance.mark('zlt-ready');
 

@@ -20,13 +20,14 @@ import { browserOpener } from './opener';
 import { BrowserPush } from './push';
 import { browserRandom } from './random';
 import { browserShareSheet } from './share';
+import { LojaAtomica } from '../../progress/gravacao';
 import { BrowserStore } from './store';
 import { BrowserToasts } from './toasts';
 import { browserVibration } from './vibration';
 
 /** The platform services of one screen, as the browser provides them. */
 export interface BrowserPlatform {
-  store: BrowserStore;
+  store: LojaAtomica;
   clock: Clock;
   random: Random;
   vibration: Vibration;
@@ -52,7 +53,7 @@ function askToPersist(): void {
 export function browserPlatform(): BrowserPlatform {
   askToPersist();
   return {
-    store: new BrowserStore(),
+    store: new LojaAtomica(new BrowserStore()),
     clock: browserClock,
     random: browserRandom,
     vibration: browserVibration,

@@ -1,13 +1,16 @@
 import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
-import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
+import type { Analytics, Clock, Random, Toasts, Vibration } from '../../platform/types';
 import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
+import type { LojaTransacional } from '../../progress/gravacao';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
+import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
 export interface PortasDoDeck {
-  readonly store: Store;
+  /** Keeps the writes of one tap, undo or press together. */
+  readonly store: LojaTransacional;
   readonly clock: Clock;
   readonly random: Random;
   readonly vibration: Vibration;
@@ -34,6 +37,10 @@ export interface Chegada {
   readonly vemDasNovidades: boolean;
   /** Leaves for the what's-new screen. */
   abreNovidades(): void;
+  /** The address's fragment: "#desafio-N" opens on card N. */
+  readonly fragmento: string;
+  /** Drops the fragment from the address, so the card it named opens only this once. */
+  esqueceFragmento(): void;
 }
 
 /**
@@ -138,6 +145,11 @@ export class TelaDesafios {
     this.progresso?.recebe(chave, valor);
   }
 
+  /** After another tab removed keys: the missing ones get their first values. */
+  completaChaves(): void {
+    this.progresso?.completaChaves();
+  }
+
   /** Progress that cannot be kept must not pass for saved. */
   gravacaoRecusada(): void {
     this.portas.toasts.show(
@@ -147,7 +159,7 @@ export class TelaDesafios {
     );
   }
 
-  /** The ready step: the what's-new screen while unseen, otherwise the resume jump. */
+  /** The ready step: the what's-new screen while unseen, else the card the address names, else the resume jump. */
   passoPronto(chegada: Chegada): void {
     // Coming straight back from the what's-new screen, its key can only be missing because the
     // browser refused to keep it; forwarding again would trap the user between the two screens.
@@ -156,7 +168,14 @@ export class TelaDesafios {
       chegada.abreNovidades();
       return;
     }
-    this.retoma();
+    const n = desafioDoFragmento(chegada.fragmento);
+    if (n === undefined) {
+      this.retoma();
+      return;
+    }
+    // in place of the resume, which stays stored as it was
+    this.slider?.vaiPara(n + 1, true);
+    chegada.esqueceFragmento();
   }
 
   private retoma(): void {

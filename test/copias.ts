@@ -47,3 +47,52 @@ export function lojaMista(): Record<string, string> {
   loja.novidade40_zlt = '1';
   return loja;
 }
+
+export const CRIADO = '2026-12-23T10:05:09';
+export const corrompida = (motivo: string): string => `A cópia está corrompida: ${motivo}.`;
+/** A backup file of the current form holding `chaves`. */
+export const valido = (chaves: Record<string, unknown>): string =>
+  JSON.stringify({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves });
+const NAO_E = 'Este arquivo não é uma cópia do Zelotra.';
+
+/** Bad backup files, each with the message that refuses it: [case, text, message]. */
+export const arquivosRuins: Array<[string, string, string]> = [
+  ['not JSON', 'isto não é json', NAO_E],
+  ['empty', '', NAO_E],
+  [
+    '2 MB',
+    valido({ last_challenge: 'x'.repeat(2 * 1024 * 1024) }),
+    'O arquivo passa de 1 MB: não é uma cópia do Zelotra.',
+  ],
+  [
+    'another app',
+    JSON.stringify({ app: 'outro', formato: 1, criadoEm: CRIADO, chaves: {} }),
+    NAO_E,
+  ],
+  [
+    'a newer formato',
+    JSON.stringify({ app: 'zelotra', formato: 2, criadoEm: CRIADO, chaves: {} }),
+    'Esta cópia foi feita por uma versão mais nova do app.',
+  ],
+  ['an unknown key', valido({ senha: '1' }), corrompida('a chave “senha” não é do Zelotra')],
+  [
+    '__proto__ as a key',
+    `{"app":"zelotra","formato":1,"criadoEm":"${CRIADO}","chaves":{"__proto__":{"x":"1"}}}`,
+    corrompida('a chave “__proto__” não é do Zelotra'),
+  ],
+  [
+    'a flag "2"',
+    valido({ desafio9_zlt: '2' }),
+    corrompida('o valor de “desafio9_zlt” não é válido'),
+  ],
+  [
+    'a counter "12abc"',
+    valido({ desafiosManha_zlt: '12abc' }),
+    corrompida('o valor de “desafiosManha_zlt” não é válido'),
+  ],
+  [
+    'markup in a stamp',
+    valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/><img src=x onerror=alert(1)></h3>' }),
+    corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
+  ],
+];

@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { abre, expect, test } from './fixtures';
+
+/** Counts the page's navigations from now on: a reload loop shows as many. */
+function navegacoes(page: Page): () => number {
+  let n = 0;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) n++;
+  });
+  return () => n;
+}
+
+/** The app opened once, so that its worker controls the origin and has every page cached. */
+async function instalado(page: Page): Promise<void> {
+  await abre(page, '/desafios.html');
+  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+const DESCONHECIDOS = ['/desafios/', '/desafios.html/', '/a/b/c/desafios.html', '/nada?x=1'];
+const PAGINAS_COM_BUSCA = [
+  ['/desafios.html?from=push', '/desafios.html'],
+  ['/index.html?x=1', '/desafios.html'],
+  ['/?utm_source=x&y=2', '/desafios.html'],
+  ['/conquistas.html?a=1#b', '/conquistas.html'],
+] as const;
+
+for (const rede of ['online', 'offline'] as const) {
+  test.describe(rede, () => {
+    test.beforeEach(async ({ page, context }) => {
+      await instalado(page);
+      if (rede === 'offline') await context.setOffline(true);
+    });
+
+    for (const caminho of DESCONHECIDOS) {
+      test(`${caminho} is the "not found" page, once, and it leads to the deck`, async ({
+        page,
+      }) => {
+        const conta = navegacoes(page);
+        const resposta = await page.goto(caminho);
+        expect(resposta?.status()).toBe(404);
+        await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+        await page.waitForTimeout(500);
+        expect(conta()).toBe(1);
+        expect(new URL(page.url()).pathname).toBe(caminho.split('?')[0]);
+        await page.getByRole('link', { name: 'Ir para os desafios' }).click();
+        await page.waitForURL('**/desafios.html');
+        await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      });
+    }
+
+    for (const [caminho, tela] of PAGINAS_COM_BUSCA) {
+      test(`${caminho} opens its screen`, async ({ page }) => {
+        await page.goto(caminho);
+        await page.waitForURL(`**${tela}*`);
+        if (tela === '/desafios.html') await expect(page.locator('.swiper-slide')).toHaveCount(222);
+        else await expect(page.locator('.conquistas-lista li')).toHaveCount(53);
+      });
+    }
+  });
+}
+
+test('the "not found" page passes axe', async ({ page }) => {
+  await page.goto('/nada/aqui');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
+});
+
+test('the side menu leads to the same pages from an address with a query string', async ({
+  page,
+}) => {
+  await abre(page, '/conquistas.html?de=fora');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Desafios' }).click();
+  await page.waitForURL((u) => u.pathname === '/desafios.html');
+});
+
+test.describe('a hardened shell', () => {
+  for (const caminho of ['/desafios.html', '/index.html', '/desafios', '/nada/']) {
+    test(`${caminho} is sent with headers that forbid framing`, async ({ request }) => {
+      const resposta = await request.get(caminho, { headers: { accept: 'text/html' } });
+      const h = resposta.headers();
+      expect(h['x-frame-options']).toBe('DENY');
+      expect(h['content-security-policy']).toBe("frame-ancestors 'none'");
+      expect(h['x-content-type-options']).toBe('nosniff');
+    });
+  }
+
+  test('another site cannot frame the app', async ({ page, baseURL }) => {
+    await page.route('https://fora.example/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<iframe src="${baseURL}/desafios.html" width="400" height="600"></iframe>`,
+      }),
+    );
+    await page.goto('https://fora.example/');
+    await page.waitForTimeout(1000);
+    const quadro = page.frames().find((f) => f !== page.mainFrame());
+    // the browser refuses the frame: none of the app runs in it
+    expect(await quadro?.locator('.swiper-slide').count()).toBe(0);
+  });
+
+  test('markup sinks throw under Trusted Types, and the worker still registers', async ({
+    page,
+  }) => {
+    const violacoes: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') violacoes.push(m.text());
+    });
+    await instalado(page);
+    const resultado = await page.evaluate(() => {
+      try {
+        // eslint-disable-next-line no-restricted-syntax -- the page must refuse exactly this
+        document.body.insertAdjacentHTML('beforeend', '<b id="x">x</b>');
+        return 'aceito';
+      } catch (e) {
+        return (e as Error).name;
+      }
+    });
+    expect(resultado).toBe('TypeError');
+    await expect(page.locator('#x')).toHaveCount(0);
+    expect(violacoes.filter((v) => !/insertAdjacentHTML|TrustedHTML/.test(v))).toEqual([]);
+  });
+});

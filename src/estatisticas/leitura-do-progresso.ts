@@ -1,0 +1,103 @@
+import type { Store } from '../platform/types';
+import {
+  chaveFeito,
+  chaveTempo,
+  contadorDoFoco,
+  contadorDoObjetivo,
+  contadorDoTema,
+  MADRUGADA,
+  MANHA,
+  NOITE,
+  QNT_REALIZADOS,
+  TARDE,
+} from '../progress/chaves';
+import { inteiroNoInicio, lerFlag } from '../progress/leitura';
+import { qntDesafios, type Foco } from '../catalogue/desafios';
+import { lerCarimbo, type Carimbo } from './carimbos';
+
+/**
+ * A counter as the screen shows it: a missing key is 0; a text that does not start with a whole
+ * number is no number (null, shown as "—" and left out of every total); below zero, after an undo
+ * in another turn, it shows as 0.
+ */
+export function lerContagem(texto: string | null): number | null {
+  if (texto === null) return 0;
+  const n = inteiroNoInicio(texto);
+  return Number.isSafeInteger(n) ? Math.max(0, n) : null;
+}
+
+/** One labelled counter. */
+export interface Contagem {
+  readonly chave: string;
+  readonly rotulo: string;
+  /** null: the stored text is no number */
+  readonly valor: number | null;
+}
+
+/** A challenge done now, with its last completion's stamp (null when that stamp is unusable). */
+export interface Feito {
+  readonly numero: number;
+  readonly carimbo: Carimbo | null;
+}
+
+export interface LeituraDoProgresso {
+  readonly realizados: number | null;
+  readonly turnos: readonly Contagem[];
+  readonly focos: readonly Contagem[];
+  readonly temas: readonly Contagem[];
+  readonly objetivos: readonly Contagem[];
+  readonly feitos: readonly Feito[];
+}
+
+const TURNOS: ReadonlyArray<readonly [string, string]> = [
+  [MANHA, 'Manhã'],
+  [TARDE, 'Tarde'],
+  [NOITE, 'Noite'],
+  [MADRUGADA, 'Madrugada'],
+];
+
+/** For whom, in the order the screen lists them. */
+export const FOCOS: ReadonlyArray<readonly [Foco, string]> = [
+  ['mi', 'Você'],
+  ['am', 'Amigos'],
+  ['mu', 'Mundo'],
+];
+
+const TEMAS: ReadonlyArray<readonly [string, string]> = [
+  [contadorDoTema[1], 'TV e cinema'],
+  [contadorDoTema[2], 'Mente'],
+  [contadorDoTema[3], 'Tecnologia'],
+  [contadorDoTema[4], 'Corpo'],
+  [contadorDoTema[5], 'Música'],
+  [contadorDoTema[6], 'Culinária'],
+];
+
+const OBJETIVOS: ReadonlyArray<readonly [string, string]> = [
+  [contadorDoObjetivo.A, 'Oferecer'],
+  [contadorDoObjetivo.B, 'Refletir'],
+  [contadorDoObjetivo.C, 'Mudar a perspectiva'],
+  [contadorDoObjetivo.D, 'Sair da inércia'],
+  [contadorDoObjetivo.E, 'Sentir'],
+  [contadorDoObjetivo.F, 'Inusitado'],
+  [contadorDoObjetivo.G, 'Relembrar'],
+  [contadorDoObjetivo.H, 'Aprender'],
+];
+
+/** Everything the progress screen shows, read from the store and never written back. */
+export function leProgresso(store: Pick<Store, 'get'>): LeituraDoProgresso {
+  const contagens = (tabela: ReadonlyArray<readonly [string, string]>): Contagem[] =>
+    tabela.map(([chave, rotulo]) => ({ chave, rotulo, valor: lerContagem(store.get(chave)) }));
+  const feitos: Feito[] = [];
+  for (let n = 1; n <= qntDesafios; n++) {
+    if (lerFlag(store.get(chaveFeito(n))) !== 1) continue;
+    feitos.push({ numero: n, carimbo: lerCarimbo(store.get(chaveTempo(n))) });
+  }
+  return {
+    realizados: lerContagem(store.get(QNT_REALIZADOS)),
+    turnos: contagens(TURNOS),
+    focos: contagens(FOCOS.map(([foco, rotulo]) => [contadorDoFoco[foco], rotulo])),
+    temas: contagens(TEMAS),
+    objetivos: contagens(OBJETIVOS),
+    feitos,
+  };
+}

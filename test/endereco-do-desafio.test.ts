@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { LojaAtomica } from '../src/progress/gravacao';
+import { desafioDoFragmento, enderecoDoDesafio } from '../src/screens/controle/endereco-do-desafio';
+import { TelaDesafios } from '../src/screens/controle/tela-desafios';
+import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
+
+describe("the deck's address of a card", () => {
+  it.each<[string, number | undefined]>([
+    ['#desafio-1', 1],
+    ['#desafio-87', 87],
+    ['#desafio-220', 220],
+    ['#desafio-221', undefined],
+    ['#desafio-0', undefined],
+    ['#desafio-007', undefined],
+    ['#desafio--5', undefined],
+    ['#desafio-+5', undefined],
+    ['#desafio-5x', undefined],
+    ['#desafio-1e2', undefined],
+    ['#desafio-', undefined],
+    ['#Desafio-5', undefined],
+    ['#desafio5', undefined],
+    ['#desafio-%35', undefined],
+    ['#desafio-99999999999999999999', undefined],
+    ['', undefined],
+    ['#', undefined],
+  ])('%j names card %j', (fragmento, n) => {
+    expect(desafioDoFragmento(fragmento)).toBe(n);
+  });
+
+  it('reads back the address it builds', () => {
+    for (const n of [1, 93, 220]) {
+      const [pagina, fragmento] = enderecoDoDesafio(n).split('#');
+      expect(pagina).toBe('desafios.html');
+      expect(desafioDoFragmento(`#${fragmento}`)).toBe(n);
+    }
+  });
+});
+
+describe('deck screen: an address naming a card', () => {
+  function pronto(guardado: Record<string, string>, fragmento: string) {
+    const store = new FakeStore(guardado);
+    const r = new Recorder();
+    const tela = new TelaDesafios({
+      store: new LojaAtomica(store),
+      clock: fixedClock({}),
+      random: scriptedRandom([]),
+      vibration: r,
+      analytics: r,
+      toasts: r,
+    });
+    tela.restaura(r, r);
+    const saltos: string[] = [];
+    tela.montaSlider(() => ({
+      vaiPara: (slide: number, instantaneo = false) =>
+        saltos.push(instantaneo ? `${slide} at once` : String(slide)),
+      atual: () => 1,
+    }));
+    const feito: string[] = [];
+    const escritas = store.writes.length;
+    tela.passoPronto({
+      vemDasNovidades: false,
+      abreNovidades: () => feito.push('novidades'),
+      fragmento,
+      esqueceFragmento: () => feito.push('forgotten'),
+    });
+    return { saltos, feito, escritasNoPasso: store.writes.slice(escritas), r };
+  }
+
+  const visto = { novidade40_zlt: '1', qntDesafiosRealizados: '3' };
+
+  it.each<[string, string, string[], string[]]>([
+    ['#desafio-42', 'desafio15_zlt', ['43 at once'], ['forgotten']],
+    ['#desafio-220', '0', ['221 at once'], ['forgotten']],
+    ['#desafio-221', 'desafio15_zlt', ['16 at once'], []],
+    ['#outra-coisa', 'desafio15_zlt', ['16 at once'], []],
+    ['', 'desafio0_zlt', ['1 at once'], []],
+  ])('%j over the resume point %j jumps %j', (fragmento, ultimo, saltos, feito) => {
+    const d = pronto({ ...visto, tmp_ultimoDesafio_zlt: ultimo }, fragmento);
+    expect(d.saltos).toEqual(saltos);
+    expect(d.feito).toEqual(feito);
+    // the resume point and everything else stay as stored, and nothing is reported
+    expect(d.escritasNoPasso).toEqual([]);
+    expect(d.r.log.filter((l) => l.startsWith('view'))).toEqual([]);
+  });
+
+  it("still leaves for the what's-new screen first while it is unseen", () => {
+    const d = pronto({ qntDesafiosRealizados: '3' }, '#desafio-42');
+    expect(d.feito).toEqual(['novidades']);
+    expect(d.saltos).toEqual([]);
+  });
+});
