@@ -1,5 +1,6 @@
 // The app's HTML pages and the head they share. A page is built and gets the shared head by being
 // listed here; its own file keeps only its charset, viewport, title and body.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -12,13 +13,21 @@ interface Pagina {
   readonly fontes: readonly (100 | 300)[];
 }
 
-// the top bar's colours of base.css (--roxo, and --barra in the dark scheme)
-const barra = { tema: '#4527a0', temaEscuro: '#241a42' };
+/** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
+export function cor(nome: string): string {
+  const css = readFileSync(resolve(import.meta.dirname, 'src/screens/cores.css'), 'utf8');
+  const valor = new RegExp(`--${nome}:\\s*(#[0-9a-fA-F]{3,8});`).exec(css)?.[1];
+  if (!valor) throw new Error(`cores.css has no --${nome}`);
+  return valor;
+}
+
+// the top bar of the secondary screens, in each scheme
+const barra = { tema: cor('roxo'), temaEscuro: cor('roxo-escuro') };
 
 export const paginas: Readonly<Record<string, Pagina>> = {
-  index: { tema: '#C7504E', fontes: [] },
+  index: { tema: cor('abertura'), fontes: [] },
   // the cards keep their colours in both schemes
-  desafios: { tema: '#d32f2f', fontes: [100, 300] },
+  desafios: { tema: cor('vermelho'), fontes: [100, 300] },
   conquistas: { ...barra, fontes: [100] },
   novidades: { ...barra, fontes: [] },
   progresso: { ...barra, fontes: [100] },

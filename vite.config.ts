@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { cabecaComum, entradas } from './paginas.ts';
+import { cabecaComum, cor, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
 
 /** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
@@ -139,8 +139,8 @@ export default defineConfig({
         start_url: './index.html',
         scope: './',
         display: 'standalone',
-        theme_color: '#C7504E',
-        background_color: '#C7504E',
+        theme_color: cor('abertura'),
+        background_color: cor('abertura'),
         icons: [
           { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
