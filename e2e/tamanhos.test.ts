@@ -19,6 +19,7 @@ const telas = [
   { nome: 'a Pixel 7', viewport: { width: 412, height: 915 }, toque: true },
   { nome: 'a phone on its side', viewport: { width: 915, height: 412 }, toque: true },
   { nome: 'a desktop window', viewport: { width: 1280, height: 800 }, toque: false },
+  { nome: 'a short desktop window', viewport: { width: 1280, height: 480 }, toque: false },
 ];
 
 for (const { nome, viewport, toque } of telas) {
