@@ -5,6 +5,7 @@ import { PREFIXO, fragmentoDaCopia } from '../src/copia/link';
 import { paraBase32 } from '../src/copia/base32';
 import { compressaoNativa } from '../src/platform/browser/compressao';
 import { arquivosRuins, corrompida, CRIADO, lojaCheia, lojaMista, valido } from '../test/copias';
+import { servicoDeAnuncios } from './anuncios';
 import { abre, cartao, expect, loja, test } from './fixtures';
 
 const AGORA = new Date('2026-12-23T10:05:09-03:00');
@@ -345,4 +346,39 @@ test('a store too odd for any QR code still gets its link', async ({ page }) => 
   await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
   await expect(page.getByText('Este progresso não cabe num código QR: use o link.')).toBeVisible();
   await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
+});
+
+test('its services start like on the other screens: timing, banner, interstitial', async ({
+  page,
+  relatorios,
+}) => {
+  const pedidos = await servicoDeAnuncios(page);
+  // no fixed clock here: it would stand in for the performance timeline too
+  await abre(page, '/copia.html', { store: lojaMista() });
+  await expect.poll(() => pedidos).toEqual(['banner', 'interstitial']);
+  await expect
+    .poll(() => relatorios.todos.filter((r) => r.e_c === 'app').map((r) => [r.e_a, r.e_n]))
+    .toEqual([['start', 'timing']]);
+  expect(await page.evaluate(() => performance.getEntriesByName('zlt-ready').length)).toBe(1);
+});
+
+test('offline after the first visit: the screen, its QR code and the fallback library', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/desafios.html');
+  await page.waitForURL('**/novidades.html');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.CompressionStream;
+    delete w.DecompressionStream;
+  });
+  await page.goto('/copia.html');
+  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+  await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
+  const link = await page.getByRole('link', { name: /copia\.html#copia=/ }).getAttribute('href');
+  await page.goto(link ?? '');
+  await expect(confirmacao(page)).toContainText('Nesta cópia: 0 desafios realizados');
 });
