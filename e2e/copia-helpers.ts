@@ -7,13 +7,10 @@ import { abre, expect } from './fixtures';
 
 export const AGORA = new Date('2026-12-23T10:05:09-03:00');
 
-export async function abreCopia(
-  page: Page,
-  store: Record<string, string>,
-  endereco = '/copia.html',
-) {
+/** The backup screen over exactly `store`, at a fixed time. */
+export async function abreCopia(page: Page, store: Record<string, string>) {
   await page.clock.setFixedTime(AGORA);
-  await abre(page, endereco, { store, exato: true });
+  await abre(page, '/copia.html', { store, exato: true });
   await expect(page.getByRole('heading', { name: 'Cópia de segurança', level: 1 })).toBeVisible();
 }
 
