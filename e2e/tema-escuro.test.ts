@@ -40,7 +40,7 @@ for (const esquema of ['light', 'dark'] as const) {
       ['/progresso.html', '.barra-topo'],
       ['/copia.html', '.barra-topo'],
       // no bar on the deck: the browser's bar meets the home card
-      ['/desafios.html', '.swiper-slide:first-child'],
+      ['/desafios.html', '.swiper-slide[aria-label="1 de 222"]'],
     ] as const) {
       test(`the theme-color of ${tela} is its top's colour`, async ({ page }) => {
         await abre(page, tela);

@@ -31,7 +31,8 @@ const tintas = (page: import('@playwright/test').Page) =>
           cor('.carimbo-linhas'),
           cor('.inicio-texto'),
           cor('.fim-texto'),
-          check ? getComputedStyle(check).backgroundColor : undefined,
+          // the check mark's ring and tick are drawn in its border colour
+          check ? getComputedStyle(check).borderTopColor : undefined,
         ].filter((t): t is string => t !== undefined),
       };
     }),
