@@ -37,7 +37,8 @@ function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
         content: 'Zelotra: desafios do dia a dia, um cartão de cada vez.',
       },
     },
-    { tag: 'link', attrs: { rel: 'icon', href: '/img/favicon.svg', type: 'image/svg+xml' } },
+    // a PNG: an SVG icon is decoded as a document on the page's main thread
+    { tag: 'link', attrs: { rel: 'icon', href: '/img/favicon.png', type: 'image/png' } },
   ];
   if (pagina.fonte) {
     tags.push({

@@ -93,10 +93,12 @@ async function umaAbertura(page, cdp, base, cenario, taxa, comMemoria) {
   await abreCom(page, base, cenario.caminho, cenario.loja());
   const pronto = await page.waitForFunction(
     (marca) => {
-      const p = marca
-        ? performance.getEntriesByName(marca)[0]?.startTime
-        : performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      return p ?? false;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      if (!marca) return fcp ?? false;
+      const p = performance.getEntriesByName(marca)[0]?.startTime;
+      if (p !== undefined) return p;
+      // a screen that marks no ready moment is taken as ready at its first paint, once loaded
+      return document.readyState === 'complete' && fcp !== undefined ? fcp : false;
     },
     cenario.marca,
     { timeout: 20_000 },
@@ -142,7 +144,7 @@ export async function medeAberturas(context, base, cenarios, taxa, { runs, warmu
   const brutos = Object.fromEntries(cenarios.map((c) => [c.nome, []]));
   for (let i = 0; i < warmups + runs; i++) {
     for (const c of cenarios) {
-      const r = await umaAbertura(page, cdp, base, c, taxa, taxa === 1 && c.memoria);
+      const r = await umaAbertura(page, cdp, c.base ?? base, c, taxa, taxa === 1 && c.memoria);
       if (c.esperaUrl && r.url !== c.esperaUrl) throw new Error(`${c.nome}: landed on ${r.url}`);
       if (i >= warmups) brutos[c.nome].push(r);
     }
@@ -268,17 +270,53 @@ export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { to
   return { chao, conclusoes, desfeitos, aleatorios, falhas };
 }
 
-// rAF times come rounded to 0.1 ms, so a 16.67 ms frame reads 16.6 to 16.8; a missed one reads 33.3
-export const LONGO = 17.5;
+// the compositor's own record of each frame: presented whole, presented without the main
+// thread's part (late), or dropped; and whether the user could see it (Chrome's smoothness rule:
+// a frame "affects smoothness" when an animation, a scroll or the input was due to move in it)
+const CATEGORIAS_DE_QUADROS = ['benchmark', 'disabled-by-default-devtools.timeline.frame'];
 
-/** Figure 4: frames during 20 real touch swipes to the next card. */
-export async function medeSwipes(context, base, loja, taxa, { swipes }) {
+/** The frames of a trace that had something to show, by what became of them. */
+export function contaQuadros(eventos) {
+  const conta = { inteiros: 0, parciais: 0, perdidos: 0, visiveis: 0 };
+  for (const e of eventos) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    const f = e.args?.frame_reporter ?? {};
+    if (f.state === 'STATE_PRESENTED_ALL') conta.inteiros++;
+    else if (f.state === 'STATE_PRESENTED_PARTIAL') conta.parciais++;
+    else if (f.state === 'STATE_DROPPED') conta.perdidos++;
+    else continue;
+    if (f.state !== 'STATE_PRESENTED_ALL' && f.affects_smoothness) conta.visiveis++;
+  }
+  return conta;
+}
+
+/**
+ * Figure 4: real touch swipes to the next card, each in its own trace, optionally with the main
+ * thread busy 30 ms of every 100 (a busy phone). Frames are counted from the compositor's frame
+ * events, not with requestAnimationFrame, which a busy main thread delays whatever the slider.
+ */
+export async function medeSwipes(context, base, loja, taxa, { swipes, carga = false }) {
   const { page, cdp } = await novaPagina(context, taxa);
+  const browser = context.browser();
   await abreCom(page, base, '/desafios.html', loja);
   await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
   await sleep(300 * taxa);
+  if (carga)
+    await page.evaluate(() =>
+      setInterval(() => {
+        const fim = performance.now() + 30;
+        while (performance.now() < fim);
+      }, 100),
+    );
   const { width, height } = page.viewportSize();
   const y = height * 0.5;
+  const atual = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('.swiper-slide')].findIndex((s) =>
+          s.classList.contains('swiper-slide-active'),
+        ) + 1,
+    );
   const arrasta = async () => {
     const x0 = width * 0.85;
     const dx = -width * 0.6;
@@ -295,44 +333,31 @@ export async function medeSwipes(context, base, loja, taxa, { swipes }) {
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await sleep(550);
+    await sleep(700);
   };
   await arrasta();
   const porSwipe = [];
-  const todos = [];
+  const total = { inteiros: 0, parciais: 0, perdidos: 0, visiveis: 0 };
+  let fora = 0;
   for (let i = 0; i < swipes; i++) {
-    await page.evaluate(() => {
-      const zb = window.__zb;
-      zb.quadros = [];
-      zb.gravando = true;
-      let ultimo;
-      const laco = (t) => {
-        if (ultimo !== undefined) zb.quadros.push(t - ultimo);
-        ultimo = t;
-        if (zb.gravando) requestAnimationFrame(laco);
-      };
-      requestAnimationFrame(laco);
-    });
+    const antes = await atual();
+    await browser.startTracing(page, { categories: CATEGORIAS_DE_QUADROS });
     await arrasta();
-    const q = await page.evaluate(() => {
-      window.__zb.gravando = false;
-      return window.__zb.quadros;
-    });
-    todos.push(...q);
-    porSwipe.push(q.filter((d) => d > LONGO).length / Math.max(1, q.length));
+    const traco = JSON.parse((await browser.stopTracing()).toString());
+    const c = contaQuadros(traco.traceEvents ?? traco);
+    const n = c.inteiros + c.parciais + c.perdidos;
+    for (const k of Object.keys(total)) total[k] += c[k];
+    porSwipe.push(c.visiveis / Math.max(1, n));
+    if ((await atual()) !== antes + 1) fora++;
   }
-  const slide = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('.swiper-slide')].findIndex((s) =>
-        s.classList.contains('swiper-slide-active'),
-      ) + 1,
-  );
   await page.close();
+  const quadros = total.inteiros + total.parciais + total.perdidos;
   return {
-    quadros: todos.length,
-    acima: todos.filter((d) => d > LONGO).length / Math.max(1, todos.length),
+    quadros,
+    ...total,
+    ruins: total.visiveis / Math.max(1, quadros),
     porSwipe: resumo(porSwipe),
-    delta: resumo(todos),
-    slideFinal: slide,
+    swipes,
+    fora,
   };
 }

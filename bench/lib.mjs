@@ -1,6 +1,15 @@
 // Shared helpers of the benchmark: statistics, the stores it opens the app with, formatting.
 import { readFileSync } from 'node:fs';
 
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The app's screens the benchmark measures; a new screen is one more name here. */
+export const TELAS = ['desafios', 'conquistas', 'novidades', 'progresso', 'copia'];
+
+/** The screens of `TELAS` that the build in `dist` has. */
+export const telasDoBuild = (dist) => TELAS.filter((t) => existsSync(join(dist, `${t}.html`)));
+
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Median, quartiles and range of a list of numbers (nulls dropped). */
@@ -15,7 +24,15 @@ export function resumo(valores) {
     const hi = Math.ceil(i);
     return v[lo] + (v[hi] - v[lo]) * (i - lo);
   };
-  return { n: v.length, median: q(0.5), q1: q(0.25), q3: q(0.75), min: v[0], max: v[v.length - 1] };
+  return {
+    n: v.length,
+    median: q(0.5),
+    q1: q(0.25),
+    q3: q(0.75),
+    p90: q(0.9),
+    min: v[0],
+    max: v[v.length - 1],
+  };
 }
 
 const CATALOGO = new URL('../src/catalogue/dados.ts', import.meta.url);

@@ -1,8 +1,11 @@
 // npm run bench: builds the app, serves it with the floor page, measures, prints one table and
 // writes it as JSON under bench/results/. It reports figures; it never fails on a budget.
 //
+// Two builds are measured side by side: the app as shipped and the app with the other slider
+// candidate (bench/candidato.config.ts). BENCH_PORT (4190) and the next port serve them.
+//
 // Options: --runs N (7)  --warmups N (2)  --taps N (30)  --swipes N (20)  --lh-runs N (3)
-//          --out DIR (dist)  --skip-build  --only sizes,start,taps,swipes,achievements,lighthouse
+//          --out DIR (dist)  --skip-build  --only sizes,start,taps,swipes,screens,achievements,lighthouse
 import { spawn, spawnSync } from 'node:child_process';
 import { X509Certificate, createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,7 +13,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import {
-  LONGO,
   abreNavegador,
   medeAberturas,
   medeConquistas,
@@ -18,7 +20,7 @@ import {
   medeToques,
 } from './browser.mjs';
 import { medeLighthouse } from './lighthouse.mjs';
-import { fmt, kb, lojaTodosFeitos, lojaVazia, resumo, tabela } from './lib.mjs';
+import { fmt, kb, lojaTodosFeitos, lojaVazia, resumo, tabela, telasDoBuild } from './lib.mjs';
 import { medeTamanhos } from './sizes.mjs';
 
 const { values: op } = parseArgs({
@@ -35,9 +37,16 @@ const { values: op } = parseArgs({
 });
 const runs = Number(op.runs);
 const warmups = Number(op.warmups);
-const secoes = new Set((op.only ?? 'sizes,start,taps,swipes,achievements,lighthouse').split(','));
+const secoes = new Set(
+  (op.only ?? 'sizes,start,taps,swipes,screens,achievements,lighthouse').split(','),
+);
 const raiz = resolve(import.meta.dirname, '..');
 const dist = resolve(raiz, op.out);
+// out of the lint's and git's way, like every cache
+const distCandidato = resolve(raiz, 'node_modules/.cache/bench-candidato');
+const PORTA = Number(process.env.BENCH_PORT) || 4190;
+// the slider each build carries: what the app ships, and the candidate built in its place
+const SLIDERS = { app: 'own slider (translate3d)', candidato: 'scroll snapping' };
 const TAXAS = [1, 4];
 const inicio = Date.now();
 const log = (m) => console.error(`[bench ${((Date.now() - inicio) / 1000).toFixed(0)}s] ${m}`);
@@ -50,6 +59,24 @@ if (!op['skip-build']) {
   });
   if (b.status !== 0) {
     console.error(b.stdout, b.stderr);
+    process.exit(1);
+  }
+  log(`building the slider candidate into ${distCandidato}`);
+  const c = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--config',
+      'bench/candidato.config.ts',
+      '--outDir',
+      distCandidato,
+      '--emptyOutDir',
+    ],
+    { cwd: raiz, encoding: 'utf8' },
+  );
+  if (c.status !== 0) {
+    console.error(c.stdout, c.stderr);
     process.exit(1);
   }
 }
@@ -88,18 +115,20 @@ function certificado() {
   return createHash('sha256').update(spki).digest('base64');
 }
 
-let servidor;
+const servidores = [];
 const paraServidor = () => {
-  if (servidor && servidor.exitCode === null) process.kill(servidor.pid, 'SIGTERM');
+  for (const servidor of servidores)
+    if (servidor.exitCode === null) process.kill(servidor.pid, 'SIGTERM');
   rmSync(pastaTls, { recursive: true, force: true });
 };
 process.on('exit', paraServidor);
 for (const s of ['SIGINT', 'SIGTERM']) process.on(s, () => process.exit(130));
 
-function sobeServidor(tls) {
-  const args = [resolve(import.meta.dirname, 'serve.mjs'), dist, '4180'];
+function sobeServidor(tls, pasta, porta) {
+  const args = [resolve(import.meta.dirname, 'serve.mjs'), pasta, String(porta)];
   if (tls) args.push(join(pastaTls, 'key.pem'), join(pastaTls, 'cert.pem'));
-  servidor = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const servidor = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  servidores.push(servidor);
   return new Promise((ok, falha) => {
     servidor.once('exit', (c) => falha(new Error(`server exited (${c})`)));
     servidor.stdout.on('data', (d) => {
@@ -114,7 +143,9 @@ let browser;
 try {
   if (secoes.has('sizes')) res.tamanhos = medeTamanhos(dist);
   const spki = certificado();
-  const { base, portaTls } = await sobeServidor(spki !== null);
+  const { base, portaTls } = await sobeServidor(spki !== null, dist, PORTA);
+  // the candidate's reports go to the network-less sink of the first server alike
+  const { base: baseCandidato } = await sobeServidor(false, distCandidato, PORTA + 1);
   // analytics reports reach the local sink instead of the network
   const flags = spki
     ? [
@@ -149,6 +180,22 @@ try {
         memoria: true,
         esperaUrl: '/desafios.html',
       },
+      {
+        nome: 'vazio-candidato',
+        base: baseCandidato,
+        caminho: '/desafios.html',
+        loja: lojaVazia,
+        marca: 'zlt-ready',
+        esperaUrl: '/desafios.html',
+      },
+      {
+        nome: 'todos-candidato',
+        base: baseCandidato,
+        caminho: '/desafios.html',
+        loja: () => todos,
+        marca: 'zlt-ready',
+        esperaUrl: '/desafios.html',
+      },
     ];
     for (const taxa of TAXAS) {
       log(`deck start at ${taxa}x`);
@@ -167,11 +214,42 @@ try {
   }
   if (secoes.has('swipes')) {
     res.swipes = {};
-    for (const taxa of TAXAS) {
-      log(`swipes at ${taxa}x`);
-      res.swipes[taxa] = await medeSwipes(context, base, lojaVazia(), taxa, {
-        swipes: Number(op.swipes),
+    for (const [nome, b] of [
+      ['app', base],
+      ['candidato', baseCandidato],
+    ]) {
+      res.swipes[nome] = {};
+      for (const taxa of TAXAS) {
+        log(`swipes at ${taxa}x, ${SLIDERS[nome]}`);
+        res.swipes[nome][taxa] = await medeSwipes(context, b, lojaVazia(), taxa, {
+          swipes: Number(op.swipes),
+        });
+      }
+      // a busy phone: a 30 ms task every 100 ms on the main thread
+      log(`swipes at 4x under load, ${SLIDERS[nome]}`);
+      res.swipes[nome].carga = await medeSwipes(context, b, lojaVazia(), 4, {
+        swipes: Math.ceil(Number(op.swipes) / 2),
+        carga: true,
       });
+    }
+  }
+  if (secoes.has('screens')) {
+    // every other screen of the build, each next to the floor opened just before it
+    const outras = telasDoBuild(dist).filter((t) => t !== 'desafios');
+    const cenarios = [
+      { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}), marca: null },
+      ...outras.map((t) => ({
+        nome: t,
+        caminho: `/${t}.html`,
+        loja: () => todos,
+        marca: 'zlt-ready',
+        esperaUrl: `/${t}.html`,
+      })),
+    ];
+    res.telas = {};
+    for (const taxa of TAXAS) {
+      log(`screens at ${taxa}x: ${outras.join(', ')}`);
+      res.telas[taxa] = await medeAberturas(context, base, cenarios, taxa, { runs, warmups });
     }
   }
   if (secoes.has('achievements')) {
@@ -187,7 +265,7 @@ try {
     log('lighthouse');
     res.lighthouse = await medeLighthouse(
       base,
-      ['desafios.html', 'conquistas.html', 'novidades.html'],
+      telasDoBuild(dist).map((t) => `${t}.html`),
       lojaVazia(),
       Number(op['lh-runs']),
       flags,
@@ -209,7 +287,7 @@ if (res.tamanhos) {
   const t = res.tamanhos;
   for (const [p, v] of Object.entries(t.paginas)) {
     const deck = p === 'desafios';
-    linha(`size ${p}.html JS gz`, kb(v.js), deck ? '≤ 40 KB' : '', deck ? v.js <= 40 * 1024 : null);
+    linha(`size ${p}.html JS gz`, kb(v.js), deck ? '≤ 25 KB' : '', deck ? v.js <= 25 * 1024 : null);
     linha(`size ${p}.html CSS gz`, kb(v.css));
   }
   linha('size fonts (woff2)', `${kb(t.fontes.bytes)} in ${t.fontes.arquivos}`);
@@ -226,8 +304,9 @@ if (res.abertura) {
     const a = res.abertura[taxa];
     const floor = resumo(a.floor.map((r) => r.t));
     linha(`start ${taxa}x floor card paint (FCP)`, fmt(floor));
-    for (const nome of ['vazio', 'todos']) {
-      const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
+    for (const nome of ['vazio', 'todos', 'vazio-candidato', 'todos-candidato']) {
+      const loja = nome.startsWith('vazio') ? 'empty store' : 'all 220 done';
+      const rotulo = `${loja}, ${SLIDERS[nome.endsWith('-candidato') ? 'candidato' : 'app']}`;
       const pronto = resumo(a[nome].map((r) => r.t));
       // each run's deck is divided by the floor opened just before it, so drift cancels out
       const razoes = resumo(a[nome].map((r, i) => r.t / a.floor[i].t));
@@ -235,8 +314,8 @@ if (res.abertura) {
       linha(
         `start ${taxa}x deck ready, ${rotulo}`,
         `${fmt(pronto)} = ${razao.toFixed(2)}× floor (${razoes.min.toFixed(2)}–${razoes.max.toFixed(2)})`,
-        taxa === 4 ? '≤ 1.5× floor' : '',
-        taxa === 4 ? razao <= 1.5 : null,
+        taxa === 4 ? '≤ 1.5× floor (stretch 1.2×)' : '≤ 1.1× floor',
+        razao <= (taxa === 4 ? 1.5 : 1.1),
       );
       linha(`start ${taxa}x deck FCP, ${rotulo}`, fmt(resumo(a[nome].map((r) => r.fcp))));
       const longas = resumo(a[nome].map((r) => r.longas));
@@ -254,9 +333,11 @@ if (res.abertura) {
 if (res.toques) {
   for (const taxa of TAXAS) {
     const t = res.toques[taxa];
-    const limite = taxa === 4 ? 50 : 16.7;
     const chao = resumo(t.chao.map((x) => x.dur));
-    linha(`tap ${taxa}x floor: a click that recolours text`, fmt(chao));
+    linha(`tap ${taxa}x floor: a click that recolours text`, `${fmt(chao)}; p90 ${chao.p90} ms`);
+    // one frame more than the floor's own tap, at the median and at the 90th percentile
+    const mediana = chao.median + 16.7;
+    const p90 = chao.p90 + 16.7;
     for (const [rotulo, lista] of [
       ['completion', t.conclusoes],
       ['undo', t.desfeitos],
@@ -266,9 +347,9 @@ if (res.toques) {
       const proc = resumo(lista.map((x) => x.proc));
       linha(
         `tap ${taxa}x ${rotulo} (n=${lista.length})`,
-        `${fmt(r)}; handlers ${fmt(proc)}`,
-        `max ≤ ${limite} ms`,
-        r.max <= limite,
+        `${fmt(r)}; p90 ${r.p90} ms; handlers ${fmt(proc)}`,
+        taxa === 4 ? `median ≤ ${mediana.toFixed(1)}, p90 ≤ ${p90.toFixed(1)} ms` : '',
+        taxa === 4 ? r.median <= mediana && r.p90 <= p90 : null,
       );
     }
     if (t.falhas) linha(`tap ${taxa}x taps that did not toggle`, String(t.falhas));
@@ -278,16 +359,23 @@ if (res.toques) {
 }
 
 if (res.swipes) {
-  for (const taxa of TAXAS) {
-    const s = res.swipes[taxa];
-    const pct = (x) => `${(x * 100).toFixed(1)} %`;
-    linha(
-      `swipes ${taxa}x frames over 16.7 ms (read > ${LONGO})`,
-      `${pct(s.acima)} of ${s.quadros}; per swipe ${pct(s.porSwipe.median)} (${pct(s.porSwipe.min)}–${pct(s.porSwipe.max)}); worst frame ${s.delta.max.toFixed(1)} ms`,
-      taxa === 1 ? '< 5 %' : '',
-      taxa === 1 ? s.acima < 0.05 : null,
-    );
+  const pct = (x) => `${(x * 100).toFixed(1)} %`;
+  for (const [nome, porTaxa] of Object.entries(res.swipes)) {
+    for (const taxa of [...TAXAS, 'carga']) {
+      const s = porTaxa[taxa];
+      const carga = taxa === 'carga';
+      const rotulo = carga ? '4x + 30 ms task / 100 ms' : `${taxa}x`;
+      linha(
+        `swipes ${rotulo}, ${SLIDERS[nome]}: frames late or dropped`,
+        `${pct(s.ruins)} of ${s.quadros} (of all: ${s.parciais} late, ${s.perdidos} dropped); per swipe ${pct(s.porSwipe.median)} (max ${pct(s.porSwipe.max)}); ${s.fora === 0 ? `each of ${s.swipes} swipes moved one card` : `${s.fora} of ${s.swipes} swipes did not move exactly one card`}`,
+        carga ? '< 5 %, one card each' : '',
+        carga ? s.ruins < 0.05 && s.fora === 0 : null,
+      );
+    }
   }
+  L.push(
+    "    ↳ from the compositor's frame events (PipelineReporter): late = presented without the main thread's update",
+  );
   L.push('-');
 }
 
@@ -310,6 +398,22 @@ if (res.abertura) {
   L.push('-');
 }
 
+if (res.telas) {
+  for (const taxa of TAXAS) {
+    const a = res.telas[taxa];
+    for (const tela of Object.keys(a).filter((t) => t !== 'floor')) {
+      const razoes = resumo(a[tela].map((r, i) => r.t / a.floor[i].t));
+      linha(
+        `screen ${taxa}x ${tela}.html ready`,
+        `${fmt(resumo(a[tela].map((r) => r.t)))} = ${razoes.median.toFixed(2)}× floor`,
+        taxa === 4 ? '≤ 1.5× floor' : '',
+        taxa === 4 ? razoes.median <= 1.5 : null,
+      );
+    }
+  }
+  L.push('-');
+}
+
 if (res.conquistas) {
   for (const taxa of TAXAS) {
     const c = res.conquistas[taxa];
@@ -328,8 +432,8 @@ if (res.lighthouse) {
     linha(
       `lighthouse ${tela} perf / a11y / best`,
       `${m(v.performance)} / ${m(v.accessibility)} / ${m(v.bestPractices)}`,
-      'perf ≥ 95, best 100',
-      v.performance?.median >= 95 && v.bestPractices?.median === 100,
+      'perf ≥ 98, best 100',
+      v.performance?.median >= 98 && v.bestPractices?.median === 100,
     );
     linha(
       `lighthouse ${tela} LCP / TBT / CLS`,

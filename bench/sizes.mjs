@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { telasDoBuild } from './lib.mjs';
 
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 
@@ -41,7 +42,7 @@ function scriptsDaPagina(dist, html) {
 
 export function medeTamanhos(dist) {
   const paginas = {};
-  for (const nome of ['index', 'desafios', 'conquistas', 'novidades']) {
+  for (const nome of ['index', ...telasDoBuild(dist)]) {
     const html = readFileSync(join(dist, `${nome}.html`), 'utf8');
     const { js, css } = scriptsDaPagina(dist, html);
     const soma = (lista) => lista.reduce((t, f) => t + gz(readFileSync(f)), 0);

@@ -17,11 +17,12 @@ function erros(page: Page): string[] {
 const linhas = (page: Page, n: number) =>
   cartao(page, n)
     .locator('.carimbo')
-    .evaluate((e) =>
-      [...e.querySelectorAll('h3')].flatMap((h) =>
-        [...h.childNodes].flatMap((c) => (c instanceof Text && c.data !== '' ? [c.data] : [])),
-      ),
-    );
+    .evaluate((e) => {
+      const textos: string[] = [];
+      const w = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      while (w.nextNode()) if (w.currentNode.nodeValue) textos.push(w.currentNode.nodeValue);
+      return textos;
+    });
 
 for (const [caso, carimbo] of CARIMBOS) {
   test.describe(caso, () => {

@@ -45,6 +45,9 @@ test('a done challenge shows its mark, its stamp and an undimmed entry', async (
   await expect(cartao(page, 8).locator('.carimbo')).toHaveText('');
   await expect(page.locator('.deck img[src="x"]')).toHaveCount(0);
   await expect(cartao(page, 9)).toHaveAttribute('aria-pressed', 'false');
+  // the quick-access list is built when first opened
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Acesso Rápido' }).click();
   const esmaecidos = await page
     .locator('.acesso-item')
     .evaluateAll((els) =>

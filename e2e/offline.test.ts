@@ -64,7 +64,8 @@ test('with no network the app opens and every screen builds', async ({ page, con
   await page.waitForURL('**/desafios.html');
   await expect(page.locator('.swiper-slide')).toHaveCount(222);
   await expect(page.getByRole('button', { name: /^#1 / })).toBeVisible();
-  await expect.poll(() => carregadas(page, '.swiper-slide-active img')).toEqual([1, 1]);
+  // the home card's logo is drawn inline: nothing to fetch
+  await expect(page.getByRole('img', { name: 'ZLT' })).toBeVisible();
   const fonte = await page.evaluate(async () =>
     (await document.fonts.load('100 20px "Fira Sans"')).map((f) => f.status),
   );

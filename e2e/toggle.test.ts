@@ -22,6 +22,11 @@ test('done on 5 January at 9:05, undone at 20:00: card, entry, store, toasts, bu
   });
   const card = cartao(page, 15);
   await expect(card).toBeInViewport();
+  // the quick-access list is built when first opened: open it, so that the taps update it
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Acesso Rápido' }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
   await card.tap();
   await expect(card).toHaveAttribute('aria-pressed', 'true');
   await expect(card.locator('.check')).toHaveCSS('opacity', '1');

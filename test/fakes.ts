@@ -116,5 +116,7 @@ export function restaura(store: Record<string, string>, t: Partial<LocalTime> = 
     cartoes: r,
     acessoRapido: r,
   });
+  // the deck builds the quick-access list when first opened; these tests look at it at once
+  p.montaAcessoRapido();
   return { s, r, p, clock };
 }

@@ -6,6 +6,7 @@ import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
 
 class FakeSlider implements SliderDoDeck {
   slide = 1;
+  movendo = false;
   readonly saltos: string[] = [];
   constructor(readonly aoFimDoGesto: () => void) {}
   vaiPara(slide: number, instantaneo = false) {
@@ -14,6 +15,9 @@ class FakeSlider implements SliderDoDeck {
   }
   atual() {
     return this.slide;
+  }
+  emMovimento() {
+    return this.movendo;
   }
   /** A swipe that lands on `slide`. */
   desliza(slide: number) {
@@ -171,5 +175,104 @@ describe('deck screen: controls', () => {
     expect(d.tela.telaAtual()).toBe(false);
     d.tela.defineTelaAtual(true);
     expect(d.tela.telaAtual()).toBe(true);
+  });
+
+  it('a tap while the deck moves toggles nothing; once it stands still, it does', () => {
+    const d = abre({});
+    d.pronto();
+    d.tela.gravaPendentes();
+    d.slider.movendo = true;
+    d.tela.toca(5);
+    expect(d.store.get('desafio5_zlt')).toBe('0');
+    d.slider.movendo = false;
+    d.tela.toca(5);
+    expect(d.store.get('desafio5_zlt')).toBe('1');
+  });
+});
+
+describe('deck screen: the first values of a new phone', () => {
+  /** Every write the store receives, in order. */
+  function gravacoes(d: ReturnType<typeof abre>): string[] {
+    const feitas: string[] = [];
+    const set = d.store.set.bind(d.store);
+    d.store.set = (k: string, v: string) => {
+      feitas.push(`${k}=${v}`);
+      return set(k, v);
+    };
+    return feitas;
+  }
+
+  it('wait until gravaPendentes, then reach the store in the restore order', () => {
+    const d = abre({ qntDesafiosRealizados: '0' });
+    expect(d.store.get('desafio1_zlt')).toBeNull();
+    const feitas = gravacoes(d);
+    d.tela.gravaPendentes();
+    expect(feitas.slice(0, 3)).toEqual(['desafio1_zlt=0', 'desafio2_zlt=0', 'desafio3_zlt=0']);
+    expect(feitas[219]).toBe('desafio220_zlt=0');
+    expect(feitas[220]).toBe('tmp_ultimoDesafio_zlt=0');
+    expect(feitas).toHaveLength(220 + 1 + 22);
+    d.tela.gravaPendentes();
+    expect(feitas).toHaveLength(243);
+  });
+
+  it.each<[string, (d: ReturnType<typeof abre>) => void]>([
+    ['a card tap', (d) => d.tela.toca(5)],
+    ['a swipe', (d) => d.slider.desliza(3)],
+    ['the random button', (d) => d.tela.desafioAleatoria()],
+    ['a quick-access jump', (d) => d.tela.escolheNoAcessoRapido(9)],
+    ['another tab', (d) => d.tela.recebe('desafio9_zlt', '1')],
+    ['a push', (d) => d.tela.storeEmOrdem().set('last_challenge', '4')],
+  ])('are all stored before %s is handled', (_, acao) => {
+    const d = abre({}, Array<number>(26).fill(0.5));
+    d.pronto();
+    const feitas = gravacoes(d);
+    acao(d);
+    expect(feitas.slice(0, 243).every((g) => g.endsWith('=0'))).toBe(true);
+    expect(feitas.slice(0, 220)).toEqual(
+      Array.from({ length: 220 }, (_, i) => `desafio${i + 1}_zlt=0`),
+    );
+  });
+
+  it("are stored before a first start leaves for the what's-new screen", () => {
+    const store = new FakeStore({});
+    const r = new Recorder();
+    const tela = new TelaDesafios({
+      store: new LojaAtomica(store),
+      clock: fixedClock({ hour: 10 }),
+      random: scriptedRandom([]),
+      vibration: r,
+      analytics: r,
+      toasts: r,
+    });
+    tela.restaura(r, r);
+    let guardadoAoSair: Record<string, string> = {};
+    tela.passoPronto({
+      vemDasNovidades: false,
+      abreNovidades: () => (guardadoAoSair = store.toObject()),
+      fragmento: '',
+      esqueceFragmento: () => undefined,
+    });
+    expect(Object.keys(guardadoAoSair)).toHaveLength(220 + 2 + 22);
+  });
+
+  it('leave a key that another tab wrote meanwhile as it is', () => {
+    const d = abre({});
+    d.pronto();
+    d.store.set('desafio4_zlt', '1');
+    d.tela.recebe('desafio4_zlt', '1');
+    expect(d.store.get('desafio4_zlt')).toBe('1');
+    expect(d.store.get('desafio5_zlt')).toBe('0');
+  });
+
+  it('the quick-access list is built on first open, from the flags stored then', () => {
+    const d = abre({ desafio3_zlt: '1' });
+    d.pronto();
+    expect(d.r.entries).toEqual([]);
+    d.store.set('desafio4_zlt', '1');
+    d.tela.mostraTodos();
+    expect(d.r.entries).toHaveLength(220);
+    expect(d.r.entries.filter(([, esmaecido]) => !esmaecido).map(([n]) => n)).toEqual([3, 4]);
+    d.tela.mostraTodos();
+    expect(d.r.entries).toHaveLength(220);
   });
 });

@@ -132,7 +132,8 @@ export function confereArquivo(texto: string): Conferencia {
     return { ok: false, mensagem: 'O arquivo passa de 1 MB: não é uma cópia do Zelotra.' };
   let arquivo: unknown;
   try {
-    arquivo = JSON.parse(texto);
+    // an editor may have put a byte-order mark in front
+    arquivo = JSON.parse(texto.replace(/^\uFEFF/, ''));
   } catch {
     return { ok: false, mensagem: NAO_E_COPIA };
   }

@@ -58,6 +58,7 @@ export class Progresso {
   readonly espelhos: Espelhos;
   /** The flag key of the challenge being handled. */
   desafioDaVez = '';
+  private acessoMontado = false;
 
   private constructor(private readonly d: DependenciasDoProgresso) {
     this.espelhos = new Espelhos(d.store);
@@ -66,7 +67,7 @@ export class Progresso {
   /** The start-up restore: initialises missing keys, marks done cards, loads the mirrors. */
   static restaura(d: DependenciasDoProgresso): Progresso {
     const p = new Progresso(d);
-    const { store, cartoes, acessoRapido, toasts } = d;
+    const { store, cartoes, toasts } = d;
 
     const realizados = p.espelhos.carrega(QNT_REALIZADOS);
     if (lerNumero(realizados) === 0) toasts.show('notice', 'Olá!', 'Let the games begin!');
@@ -81,12 +82,24 @@ export class Progresso {
         cartoes.setCarimboVisivel(n, true);
         cartoes.setCarimbo(n, store.get(chaveTempo(n)) ?? '');
       }
-      acessoRapido.adiciona(n, !feito);
     }
 
     p.espelhos.carrega(ULTIMO_DESAFIO);
     for (const chave of contadoresEspelhados) p.espelhos.carrega(chave);
     return p;
+  }
+
+  /**
+   * Builds the quick-access list, once, from the flags stored at that moment: it is built when
+   * first opened rather than at start, where its 880 elements would delay the first paint.
+   */
+  montaAcessoRapido(): void {
+    if (this.acessoMontado) return;
+    this.acessoMontado = true;
+    const { store, acessoRapido } = this.d;
+    for (let n = 1; n <= qntDesafios; n++) {
+      acessoRapido.adiciona(n, lerFlag(store.get(chaveFeito(n))) !== 1);
+    }
   }
 
   /**

@@ -1,7 +1,8 @@
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
-import { alvoElemento, confere, el, img } from './dom';
+import { alvoElemento, confere, el } from './dom';
+import { desenhoLogo } from './icones';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -9,12 +10,14 @@ interface Cartao {
   botao: HTMLElement;
   check: HTMLElement;
   carimbo: HTMLElement;
-  linhas: HTMLElement;
 }
 
+// the browser skips a block of off-screen cards as one box
+const POR_BLOCO = 10;
+
 function modeloDoCartao(): HTMLElement {
-  const linhas = el('h3', { class: 'carimbo-linhas' });
-  preencheLinhas(linhas, PLACEHOLDER_CARIMBO);
+  const carimbo = el('div', { class: 'carimbo', 'aria-hidden': 'true' });
+  preencheLinhas(carimbo, PLACEHOLDER_CARIMBO);
   return el(
     'div',
     { class: 'swiper-slide cartao', role: 'group', 'aria-roledescription': 'cartão' },
@@ -22,10 +25,11 @@ function modeloDoCartao(): HTMLElement {
       'div',
       { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
       el('h2', { class: 'cartao-numero' }),
-      el('p', { class: 'cartao-texto' }, el('br'), el('br')),
+      // the two line breaks after the text are its bottom margin: two elements less per card
+      el('p', { class: 'cartao-texto' }),
       // drawn by CSS: 220 image elements would each start a load and fire a load event
       el('span', { class: 'check', 'aria-hidden': 'true' }),
-      el('div', { class: 'carimbo', 'aria-hidden': 'true' }, linhas),
+      carimbo,
     ),
   );
 }
@@ -56,7 +60,7 @@ function cartaoInicial(slide: Slide): HTMLElement {
     el(
       'div',
       { class: 'cartao-conteudo inicio' },
-      el('img', { class: 'logo', src: img('logo-03.svg'), alt: 'ZLT', width: 150, height: 64 }),
+      desenhoLogo('logo', 'ZLT'),
       el(
         'p',
         { class: 'inicio-texto' },
@@ -97,10 +101,7 @@ export class DeckView implements CartoesView {
   ) {
     const modelo = modeloDoCartao();
     const fragmento = document.createDocumentFragment();
-    // The slider gives every slide the deck's width, reading each slide's style back between
-    // writes: a forced style pass per slide. Set here, before the slides are in the page, its
-    // writes change nothing and force nothing.
-    const largura = wrapper.clientWidth > 0 ? `${wrapper.clientWidth}px` : '';
+    let bloco: HTMLElement | undefined;
     slides.forEach((slide, i) => {
       let elemento: HTMLElement;
       if (slide.tipo === 'desafio') {
@@ -112,8 +113,12 @@ export class DeckView implements CartoesView {
       }
       // a screen reader hears the deck as a carousel: "N de 222"
       elemento.setAttribute('aria-label', `${i + 1} de ${slides.length}`);
-      elemento.style.width = largura;
-      fragmento.append(elemento);
+      if (i % POR_BLOCO === 0) {
+        bloco = el('div', { class: 'bloco' });
+        bloco.style.setProperty('--cartoes', String(Math.min(POR_BLOCO, slides.length - i)));
+        fragmento.append(bloco);
+      }
+      bloco?.append(elemento);
     });
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
@@ -135,11 +140,10 @@ export class DeckView implements CartoesView {
     numero.id = `n${n}`;
     paragrafo.id = `t${n}`;
     numero.textContent = `#${n}`;
-    paragrafo.prepend(texto);
+    paragrafo.textContent = texto;
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
-    const linhas = confere(carimbo.firstElementChild, 'carimbo > linhas', HTMLElement);
-    this.cartoes[n] = { botao, check, carimbo, linhas };
+    this.cartoes[n] = { botao, check, carimbo };
     return slide;
   }
 
@@ -157,7 +161,7 @@ export class DeckView implements CartoesView {
 
   setCarimbo(n: number, texto: string): void {
     const c = this.cartoes[n];
-    if (c) preencheLinhas(c.linhas, linhasDoCarimbo(texto));
+    if (c) preencheLinhas(c.carimbo, linhasDoCarimbo(texto));
   }
 
   setCarimboVisivel(n: number, visivel: boolean): void {

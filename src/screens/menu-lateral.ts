@@ -1,6 +1,6 @@
 import './menu.css';
-import { el, icone, img } from './dom';
-import { iconeMenu } from './icones';
+import { el, icone } from './dom';
+import { desenhoLogo, desenhoMenu } from './icones';
 import { entradasDoMenu, toqueNoLogo, type AcoesDoDeck, type PortasDoMenu } from './menu-config';
 import type { Tela } from './navegacao';
 import { criaPainel, type Painel } from './painel';
@@ -26,7 +26,7 @@ export function montaMenuLateral(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck
     el(
       'button',
       { type: 'button', class: 'menu-cabeca', 'aria-label': deck ? 'ZLT, início' : 'ZLT' },
-      el('img', { src: img('logo-03.svg'), alt: '', width: 112, height: 48 }),
+      desenhoLogo('menu-logo'),
     ),
     toqueNoLogo(p, deck),
   );
@@ -49,7 +49,7 @@ export function montaMenuLateral(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck
   const botao = el(
     'button',
     { type: 'button', class: 'botao-menu', 'aria-label': 'Menu', 'aria-haspopup': 'dialog' },
-    icone(iconeMenu),
+    desenhoMenu(),
   );
   botao.addEventListener('click', () => painel.abre());
   return { botao, painel };

@@ -151,10 +151,13 @@ const vista: VistaDaCopia = {
     link.textContent = endereco;
     transferencia.hidden = false;
     // the generator is loaded by this screen only, and only once it is needed
-    void import('./qr-svg').then(({ qrSvg }) => {
-      quadroQr.replaceChildren(qrSvg(endereco));
-      quadroQr.scrollIntoView({ block: 'center' });
-    });
+    import('./qr-svg')
+      .then(({ qrSvg }) => quadroQr.replaceChildren(qrSvg(endereco)))
+      // a store with odd values too long for any code still has its link
+      .catch(() =>
+        quadroQr.replaceChildren(el('p', {}, 'Este progresso não cabe num código QR: use o link.')),
+      )
+      .finally(() => quadroQr.scrollIntoView({ block: 'center' }));
   },
 };
 

@@ -8,9 +8,9 @@ import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
-import { el, icone, requer } from './dom';
+import { el, requer } from './dom';
 import { endereco } from './endereco';
-import { iconeAleatorio, iconeCheck } from './icones';
+import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
@@ -26,10 +26,10 @@ const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
 const alterna = (n: number): void => tela.alterna(n);
 
 // 1. push: registers its set-up for device-ready
-registraPush(p, toasts, tela);
+registraPush({ ...p, store: tela.storeEmOrdem() }, toasts, tela);
 
 // 2. deck build
-const deck = new DeckView(wrapper, fabrica_zlt(p.random), alterna);
+const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 
 // 3. start-up restore
 const quickList = criaPainel('direita', 'Acesso rápido');
@@ -47,7 +47,7 @@ const menu = montaMenuLateral(p, 'desafios', tela);
 const botaoAleatorio = el(
   'button',
   { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
-  icone(iconeAleatorio),
+  desenhoAleatorio(),
 );
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
 document.body.append(menu.botao, botaoAleatorio);
@@ -89,6 +89,12 @@ tela.passoPronto({
     history.replaceState(history.state, '', location.pathname + location.search),
 });
 performance.mark('zlt-ready');
+// the first values of a new phone reach the store right after the first paint (a hidden tab
+// paints no frame: the timer, or leaving, writes them then)
+const gravaPendentes = (): void => tela.gravaPendentes();
+requestAnimationFrame(() => setTimeout(gravaPendentes, 0));
+setTimeout(gravaPendentes, 1000);
+window.addEventListener('pagehide', gravaPendentes);
 
 // 8. device-ready
 p.deviceReady.fire();

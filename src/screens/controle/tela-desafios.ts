@@ -1,7 +1,8 @@
 import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
-import type { Analytics, Clock, Random, Toasts, Vibration } from '../../platform/types';
+import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
 import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
 import type { LojaTransacional } from '../../progress/gravacao';
+import { GravacaoAdiada } from '../../progress/gravacao-adiada';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
@@ -22,6 +23,8 @@ export interface PortasDoDeck {
 export interface SliderDoDeck {
   vaiPara(slide: number, instantaneo?: boolean): void;
   atual(): number;
+  /** True from the start of a drag or a jump until the deck stands still again. */
+  emMovimento?(): boolean;
 }
 
 /** The panel that slides the quick-access list in from the right. */
@@ -51,15 +54,18 @@ export class TelaDesafios {
   private slider: SliderDoDeck | undefined;
   private progresso: Progresso | undefined;
   private painel: PainelDoAcessoRapido | undefined;
+  private gravacao: GravacaoAdiada | undefined;
   private atual = true;
 
   constructor(private readonly portas: PortasDoDeck) {}
 
   /** The start-up restore, over the cards and the quick-access entries just built. */
   restaura(cartoes: CartoesView, acessoRapido: AcessoRapidoView): void {
-    const { store, clock, vibration, toasts, analytics } = this.portas;
+    const { clock, vibration, toasts, analytics } = this.portas;
+    // the first values of a new phone wait for gravaPendentes, after the first paint
+    this.gravacao = new GravacaoAdiada(this.portas.store);
     this.progresso = Progresso.restaura({
-      store,
+      store: this.gravacao,
       clock,
       vibration,
       toasts,
@@ -67,6 +73,30 @@ export class TelaDesafios {
       cartoes,
       acessoRapido,
     });
+  }
+
+  /**
+   * Writes the keys the restore initialised, in its order. The page calls it once the deck has
+   * painted; every handler below calls it first, so none runs before the store is complete.
+   */
+  gravaPendentes(): void {
+    this.gravacao?.grava();
+  }
+
+  /** The store for the deck's other writers (the push set-up): the first values go first. */
+  storeEmOrdem(): Store {
+    const store = this.portas.store;
+    return {
+      get: (chave) => store.get(chave),
+      set: (chave, valor) => {
+        this.gravaPendentes();
+        return store.set(chave, valor);
+      },
+      remove: (chave) => {
+        this.gravaPendentes();
+        return store.remove(chave);
+      },
+    };
   }
 
   /** The panel the quick-access list slides in on. */
@@ -83,12 +113,19 @@ export class TelaDesafios {
 
   /** Jumps the deck; before the slider exists there is nothing to move. */
   vaiPara(slide: number): void {
+    this.gravaPendentes();
     this.slider?.vaiPara(slide);
   }
 
-  /** A tap on the card of challenge `n`. */
+  /** The completion toggle of challenge `n` (a tap, or Enter on the card shown). */
   alterna(n: number): void {
+    this.gravaPendentes();
     this.progresso?.feito(n);
+  }
+
+  /** A tap on the card of challenge `n`: while the deck moves it would hit a card leaving. */
+  toca(n: number): void {
+    if (!this.slider?.emMovimento?.()) this.alterna(n);
   }
 
   /** True while the deck screen is the app's current screen. */
@@ -103,12 +140,15 @@ export class TelaDesafios {
 
   /** The card shown at the end of a swipe, as a screen view. */
   mudouDesafio(): void {
+    this.gravaPendentes();
     const s = this.slider?.atual() ?? 1;
     // the end card has no catalogue entry: a view with no name at all
     this.portas.analytics.view(textoDoDesafio(s - 1));
   }
 
   mostraTodos(): void {
+    this.gravaPendentes();
+    this.progresso?.montaAcessoRapido();
     this.painel?.abre();
   }
 
@@ -120,6 +160,7 @@ export class TelaDesafios {
 
   /** The logo tap: home card, and the next start resumes there. */
   voltaParaOInicio(): void {
+    this.gravaPendentes();
     this.portas.vibration.vibrate(50);
     this.vaiPara(1);
     this.espelhos().define(ULTIMO_DESAFIO, 'desafio0_zlt');
@@ -127,6 +168,7 @@ export class TelaDesafios {
 
   /** The random button. */
   desafioAleatoria(): void {
+    this.gravaPendentes();
     const { random, store, vibration, analytics, toasts } = this.portas;
     const r = sorteiaDesafio(random, store);
     vibration.vibrate(50);
@@ -139,6 +181,7 @@ export class TelaDesafios {
 
   /** A value another open tab of the app has just stored. */
   recebe(chave: string | null, valor: string | null): void {
+    this.gravaPendentes();
     this.progresso?.recebe(chave, valor);
   }
 
@@ -162,6 +205,7 @@ export class TelaDesafios {
     // browser refused to keep it; forwarding again would trap the user between the two screens.
     if (this.portas.store.get(NOVIDADE) === null && !chegada.vemDasNovidades) {
       this.atual = false;
+      this.gravaPendentes();
       chegada.abreNovidades();
       return;
     }
