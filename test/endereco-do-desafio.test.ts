@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LojaAtomica } from '../src/progress/gravacao';
 import { desafioDoFragmento, enderecoDoDesafio } from '../src/screens/controle/endereco-do-desafio';
 import { LojaAtomica } from '../src/progress/gravacao';
 import { TelaDesafios } from '../src/screens/controle/tela-desafios';
