@@ -83,7 +83,10 @@ export function lojaTodosFeitos() {
     if (!m) throw new Error(`bench: unreadable class "${c}"`);
     const n = i + 1;
     loja[`desafio${n}_zlt`] = '1';
-    loja[`desafio${n}_zlt_tempo`] = '<h3>Realizado em <br/>1/1/2026 - 9:05</h3>';
+    // a different day for each, as a long habit leaves them: the progress screen's heaviest case
+    const dia = new Date(Date.UTC(2026, 0, 1 + i));
+    loja[`desafio${n}_zlt_tempo`] =
+      `<h3>Realizado em <br/>${dia.getUTCDate()}/${dia.getUTCMonth() + 1}/${dia.getUTCFullYear()} - 9:05</h3>`;
     for (const k of [focos[m[1]], temas[m[2]], objetivos[m[3]]])
       loja[k] = String(Number(loja[k]) + 1);
   });
