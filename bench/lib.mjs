@@ -47,7 +47,7 @@ const { carimbo } = await importaTs('../src/progress/carimbo.ts');
 /** A first visit: only the what's-new screen counted as seen, so the deck opens. */
 export const lojaVazia = () => ({ novidade40_zlt: '1' });
 
-/** Every challenge done at 9:05 on 1/1/2026, with the counters that history gives. */
+/** Every challenge done at 9:05, one a day from 1/1/2026, with the counters that history gives. */
 export function lojaTodosFeitos() {
   const loja = {
     [chaves.NOVIDADE]: '1',
@@ -55,8 +55,17 @@ export function lojaTodosFeitos() {
     [chaves.ULTIMO_DESAFIO]: chaves.chaveFeito(qntDesafios),
   };
   for (const k of chaves.contadoresEspelhados) loja[k] = '0';
-  const quando = { year: 2026, month: 1, day: 1, hour: 9, minute: 5, second: 0 };
   for (let n = 1; n <= qntDesafios; n++) {
+    // a different day for each, as a long habit leaves them: the progress screen's heaviest case
+    const dia = new Date(Date.UTC(2026, 0, n));
+    const quando = {
+      year: dia.getUTCFullYear(),
+      month: dia.getUTCMonth() + 1,
+      day: dia.getUTCDate(),
+      hour: 9,
+      minute: 5,
+      second: 0,
+    };
     const d = desafio(n);
     loja[chaves.chaveFeito(n)] = '1';
     loja[chaves.chaveTempo(n)] = carimbo(quando);
