@@ -207,3 +207,19 @@ test('its services start like on the other screens: timing, banner, interstitial
     .toEqual([['start', 'timing']]);
   expect(await page.evaluate(() => performance.getEntriesByName('zlt-ready').length)).toBe(1);
 });
+
+test('in the dark scheme too: a refusal, the confirmation and the QR code pass axe', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await abreCopia(page, lojaMista());
+  await escolhe(page, 'ruim.json', valido({ desafio9_zlt: '2' }));
+  await expect(page.getByRole('alert')).not.toBeEmpty();
+  expect(await violacoes(page)).toEqual([]);
+  await escolhe(page, 'boa.json', valido(lojaCheia()));
+  await expect(confirmacao(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+  await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
+  expect(await violacoes(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/copia-escuro.png', fullPage: true });
+});
