@@ -1,6 +1,6 @@
 import './slider-proprio.css';
-import './slider.css';
-import { DURACAO, passouDoPonto, semMovimento, type Slider } from './slider-comum';
+import '../../src/screens/slider.css';
+import { DURACAO, passouDoPonto, semMovimento, type Slider } from '../../src/screens/slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 // a finger that wanders this far before the deck takes it has chosen its direction
@@ -9,8 +9,10 @@ const LIMIAR = 8;
 const RESISTENCIA = 0.35;
 
 /**
- * Our own slider: the track moves by `translate3d` under the finger (pointer events) and
- * slides to its card with a CSS transition. Nothing is measured until a drag starts.
+ * The slider candidate the app does not ship, kept for the benchmark to measure beside the one
+ * it does: the track moves by `translate3d` under the finger (pointer events) and slides to its
+ * card with a CSS transition. Nothing is measured until a drag starts. It starts sooner than
+ * scroll snapping by a little, but its drag runs on the main thread, so a busy phone stutters it.
  */
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   const trilho = container.querySelector<HTMLElement>('.swiper-wrapper');
