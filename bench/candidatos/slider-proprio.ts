@@ -1,6 +1,12 @@
 import './slider-proprio.css';
 import '../../src/screens/slider.css';
-import { DURACAO, passouDoPonto, semMovimento, type Slider } from '../../src/screens/slider-comum';
+import {
+  DURACAO,
+  guardaDoClique,
+  passouDoPonto,
+  semMovimento,
+  type Slider,
+} from '../../src/screens/slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 // a finger that wanders this far before the deck takes it has chosen its direction
@@ -19,6 +25,7 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   if (!trilho) throw new Error('slider track missing');
   const slides = container.getElementsByClassName('swiper-slide');
   const ouvintes: Array<() => void> = [];
+  const engoleClique = guardaDoClique(container);
   let indice = 0;
   let movendo = false;
   let parada: ReturnType<typeof setTimeout> | undefined;
@@ -71,8 +78,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   let dx = 0;
   // recent positions, for the speed at the lift
   let rastro: Array<[number, number]> = [];
-  // the click that follows the lift of a drag is no tap on the card
-  let engoleClique = false;
 
   const largado = (event: PointerEvent, cancelado: boolean): void => {
     if (event.pointerId !== dedo) return;
@@ -86,13 +91,12 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
       !cancelado && passouDoPonto(dx, largura, velocidade, event.pointerType) ? Math.sign(dx) : 0;
     // a drag towards the next card has a negative dx
     leva(indice - avanca, false);
-    engoleClique = true;
+    engoleClique();
     aoFimDoGesto();
   };
 
   container.addEventListener('pointerdown', (event) => {
     if (dedo !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    engoleClique = false;
     dedo = event.pointerId;
     x0 = event.clientX;
     y0 = event.clientY;
@@ -125,17 +129,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   });
   container.addEventListener('pointerup', (event) => largado(event, false));
   container.addEventListener('pointercancel', (event) => largado(event, true));
-  container.addEventListener(
-    'click',
-    (event) => {
-      if (!engoleClique) return;
-      engoleClique = false;
-      event.stopPropagation();
-    },
-    true,
-  );
-  // a mouse drag must not select text or start dragging the logo
-  container.addEventListener('dragstart', (event) => event.preventDefault());
 
   return {
     vaiPara: (slide, instantaneo = false) => leva(slide - 1, instantaneo),
