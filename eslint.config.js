@@ -51,6 +51,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
-  // the benchmark is plain JavaScript outside every tsconfig: linted without types
-  { files: ['bench/**'], ...tseslint.configs.disableTypeChecked },
+  // the benchmark's scripts are plain JavaScript outside every tsconfig: linted without types
+  { files: ['bench/**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

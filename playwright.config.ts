@@ -1,4 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+import { celular, lancamento } from './e2e/navegador';
 
 // several checkouts can run their browser tests side by side on their own ports
 const PORT = Number(process.env.E2E_PORT) || 4175;
@@ -11,15 +12,10 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
+    ...celular,
     browserName: 'chromium',
     baseURL: `http://localhost:${PORT}`,
-    timezoneId: 'America/Sao_Paulo',
-    locale: 'pt-BR',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions: lancamento,
     trace: 'off',
   },
   webServer: {

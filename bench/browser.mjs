@@ -1,13 +1,12 @@
-// Figures 2 to 6: the app in Debian's chromium on a phone, next to the floor page.
-import { chromium, devices } from '@playwright/test';
-import { resumo, sleep } from './lib.mjs';
+// The app in Debian's chromium on a phone, next to the floor page: start, taps, swipes and the
+// achievements list.
+import { chromium } from '@playwright/test';
+import { importaTs, resumo, sleep } from './lib.mjs';
 
-export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-export const FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// the browser and the phone of the browser tests, so that both measure the same thing
+const { CHROMIUM, celular, lancamento } = await importaTs('../e2e/navegador.ts');
+export { CHROMIUM };
+export const FLAGS = lancamento.args;
 
 // registered before any page script, so nothing of the start escapes the observers
 function sondas() {
@@ -48,11 +47,9 @@ function sondas() {
 }
 
 export async function abreNavegador(extras = []) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: [...FLAGS, ...extras] });
+  const browser = await chromium.launch({ ...lancamento, args: [...FLAGS, ...extras] });
   const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    ...celular,
     // the floor has no worker; the app is measured loading like it, from the same server
     serviceWorkers: 'block',
   });
@@ -136,7 +133,7 @@ async function umaAbertura(page, cdp, base, cenario, taxa, comMemoria) {
 }
 
 /**
- * Figures 2 and 5: deck start with either store next to the floor's card paint, interleaved run
+ * Deck start with either store next to the floor's card paint, interleaved run
  * by run so that drift in the machine hits all three alike.
  */
 export async function medeAberturas(context, base, cenarios, taxa, { runs, warmups }) {
@@ -153,7 +150,7 @@ export async function medeAberturas(context, base, cenarios, taxa, { runs, warmu
   return brutos;
 }
 
-/** Figure 6: achievements screen, navigation to the list of 53 built. */
+/** Achievements screen: navigation to the list of 53 built. */
 export async function medeConquistas(context, base, loja, taxa, { runs, warmups }) {
   const { page } = await novaPagina(context, taxa);
   const out = [];
@@ -213,7 +210,7 @@ const centro = (page, seletor) =>
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     });
 
-/** Figure 3: completion and undo taps on card #1, then random presses with everything done. */
+/** Completion and undo taps on card #1, then random presses with everything done. */
 export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { toques, warmups }) {
   const { page, cdp } = await novaPagina(context, taxa);
   // long enough for the 200 ms fades and the frame that paints them, throttled or not
@@ -291,7 +288,7 @@ export function contaQuadros(eventos) {
 }
 
 /**
- * Figure 4: real touch swipes to the next card, each in its own trace, optionally with the main
+ * Real touch swipes to the next card, each in its own trace, optionally with the main
  * thread busy 30 ms of every 100 (a busy phone). Frames are counted from the compositor's frame
  * events, not with requestAnimationFrame, which a busy main thread delays whatever the slider.
  */

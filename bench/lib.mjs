@@ -1,8 +1,12 @@
 // Shared helpers of the benchmark: statistics, the stores it opens the app with, formatting.
-import { readFileSync } from 'node:fs';
-
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+/** A TypeScript module of the app or of its tests, loaded through Vite (path from this folder). */
+export const importaTs = async (caminho) =>
+  (await runnerImport(fileURLToPath(new URL(caminho, import.meta.url)))).module;
 
 /** The app's screens the benchmark measures; a new screen is one more name here. */
 export const TELAS = ['desafios', 'conquistas', 'novidades', 'progresso', 'copia'];
@@ -35,58 +39,44 @@ export function resumo(valores) {
   };
 }
 
-const CATALOGO = new URL('../src/catalogue/dados.ts', import.meta.url);
-
-const focos = { am: 'desafiosAmigos_zlt', mi: 'desafiosPessoais_zlt', mu: 'desafiosMundo_zlt' };
-const temas = {
-  1: 'desafiosTVcinema_zlt',
-  2: 'desafiosMente_zlt',
-  3: 'desafiosTecnologia_zlt',
-  4: 'desafiosCorpo_zlt',
-  5: 'desafiosMusica_zlt',
-  6: 'desafiosCulinaria_zlt',
-};
-const objetivos = {
-  A: 'desafiosParaOferecer_zlt',
-  B: 'desafiosParaRefletir_zlt',
-  C: 'desafiosParaPerspectiva_zlt',
-  D: 'desafiosParaInercia_zlt',
-  E: 'desafiosParaSentir_zlt',
-  F: 'desafiosParaInusitado_zlt',
-  G: 'desafiosParaRelembrar_zlt',
-  H: 'desafiosParaAprender_zlt',
-};
+// the app's own key table, catalogue and stamp form: the stores below cannot drift from them
+const chaves = await importaTs('../src/progress/chaves.ts');
+const { desafio, qntDesafios } = await importaTs('../src/catalogue/desafios.ts');
+const { carimbo } = await importaTs('../src/progress/carimbo.ts');
 
 /** A first visit: only the what's-new screen counted as seen, so the deck opens. */
 export const lojaVazia = () => ({ novidade40_zlt: '1' });
 
-/** Every challenge done at 9:05 on 1/1/2026, with the counters that history gives. */
+/** Every challenge done at 9:05, one a day from 1/1/2026, with the counters that history gives. */
 export function lojaTodosFeitos() {
-  // the class counters follow the catalogue's own classes, read from its source
-  const texto = readFileSync(CATALOGO, 'utf8');
-  // each row ends with its classes, as 'am1A'], // N
-  const classes = [...texto.matchAll(/'((?:am|mi|mu)[1-6][A-H])'\],/g)].map((m) => m[1]);
   const loja = {
-    novidade40_zlt: '1',
-    qntDesafiosRealizados: String(classes.length),
-    desafiosMadrugada_zlt: '0',
-    desafiosManha_zlt: String(classes.length),
-    desafiosTarde_zlt: '0',
-    desafiosNoite_zlt: '0',
-    vezesRandom_zlt: '0',
-    tmp_ultimoDesafio_zlt: `desafio${classes.length}_zlt`,
+    [chaves.NOVIDADE]: '1',
+    [chaves.QNT_REALIZADOS]: String(qntDesafios),
+    [chaves.ULTIMO_DESAFIO]: chaves.chaveFeito(qntDesafios),
   };
-  for (const k of [...Object.values(focos), ...Object.values(temas), ...Object.values(objetivos)])
-    loja[k] = '0';
-  classes.forEach((c, i) => {
-    const m = /^(am|mi|mu)([1-6])([A-H])$/.exec(c);
-    if (!m) throw new Error(`bench: unreadable class "${c}"`);
-    const n = i + 1;
-    loja[`desafio${n}_zlt`] = '1';
-    loja[`desafio${n}_zlt_tempo`] = '<h3>Realizado em <br/>1/1/2026 - 9:05</h3>';
-    for (const k of [focos[m[1]], temas[m[2]], objetivos[m[3]]])
-      loja[k] = String(Number(loja[k]) + 1);
-  });
+  for (const k of chaves.contadoresEspelhados) loja[k] = '0';
+  for (let n = 1; n <= qntDesafios; n++) {
+    // a different day for each, as a long habit leaves them: the progress screen's heaviest case
+    const dia = new Date(Date.UTC(2026, 0, n));
+    const quando = {
+      year: dia.getUTCFullYear(),
+      month: dia.getUTCMonth() + 1,
+      day: dia.getUTCDate(),
+      hour: 9,
+      minute: 5,
+      second: 0,
+    };
+    const d = desafio(n);
+    loja[chaves.chaveFeito(n)] = '1';
+    loja[chaves.chaveTempo(n)] = carimbo(quando);
+    const classes = [
+      chaves.contadorDoTurno(quando.hour),
+      chaves.contadorDoFoco[d.foco],
+      chaves.contadorDoTema[d.tema],
+      chaves.contadorDoObjetivo[d.objetivo],
+    ];
+    for (const k of classes) loja[k] = String(Number(loja[k]) + 1);
+  }
   return loja;
 }
 

@@ -1,4 +1,4 @@
-// Figure 7: Lighthouse, default mobile config, Debian's chromium, one fresh browser per run.
+// Lighthouse, default mobile config, Debian's chromium, one fresh browser per run.
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';

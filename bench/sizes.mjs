@@ -1,4 +1,4 @@
-// Figure 1: what each page downloads, gzipped, read from the build itself.
+// What each page downloads, gzipped, read from the build itself.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';

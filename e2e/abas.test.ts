@@ -117,7 +117,8 @@ test('a restore in another tab, removing keys and writing them back, is never wr
     localStorage.setItem('desafio5_zlt_tempo', '<h3>Realizado em <br/>3/12/2026 - 9:00</h3>');
   });
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
-  await page.waitForTimeout(600);
+  // past the quiet second after which this tab gives missing keys their first values
+  await page.waitForTimeout(1500);
   const store = await loja(page);
   for (const k of ['desafio3_zlt', 'desafio8_zlt', 'desafio5_zlt']) expect(store[k], k).toBe('1');
   expect(store.qntDesafiosRealizados).toBe('2');

@@ -44,6 +44,10 @@ for (const [caso, carimbo] of CARIMBOS) {
       await expect(page.locator('.conquistas-lista li')).toHaveCount(53);
       await page.goto('/novidades.html');
       await expect(page.locator('.carta')).toBeVisible();
+      await page.goto('/progresso.html');
+      await expect(page.getByRole('heading', { name: 'Seu progresso', level: 1 })).toBeVisible();
+      await page.goto('/copia.html');
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       expect(vistos).toEqual([]);
     });
 

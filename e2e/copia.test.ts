@@ -1,50 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { PREFIXO, fragmentoDaCopia } from '../src/copia/link';
-import { paraBase32 } from '../src/copia/base32';
-import { compressaoNativa } from '../src/platform/browser/compressao';
-import { arquivosRuins, corrompida, CRIADO, lojaCheia, lojaMista, valido } from '../test/copias';
+import { arquivosRuins, CRIADO, lojaCheia, lojaMista, valido } from '../test/copias';
+import { servicoDeAnuncios } from './anuncios';
+import { abreCopia, confirmacao, escolhe, salva, violacoes } from './copia-helpers';
 import { abre, cartao, expect, loja, test } from './fixtures';
 
-const AGORA = new Date('2026-12-23T10:05:09-03:00');
-
-async function abreCopia(page: Page, store: Record<string, string>, endereco = '/copia.html') {
-  await page.clock.setFixedTime(AGORA);
-  await abre(page, endereco, { store, exato: true });
-  await expect(page.getByRole('heading', { name: 'Cópia de segurança', level: 1 })).toBeVisible();
-}
-
-async function salva(page: Page): Promise<{ nome: string; texto: string }> {
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Salvar cópia' }).click(),
-  ]);
-  return {
-    nome: download.suggestedFilename(),
-    texto: await readFile(await download.path(), 'utf8'),
-  };
-}
-
-async function escolhe(page: Page, nome: string, conteudo: string | Buffer) {
-  const [seletor] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Restaurar cópia' }).click(),
-  ]);
-  await seletor.setFiles({
-    name: nome,
-    mimeType: 'application/json',
-    buffer: typeof conteudo === 'string' ? Buffer.from(conteudo) : conteudo,
-  });
-}
-
-/** WCAG 2.1 A and AA, as every screen keeps them. */
-const violacoes = async (page: Page) =>
-  (
-    await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-  ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
-
-const confirmacao = (page: Page) => page.getByRole('region', { name: 'Restaurar esta cópia?' });
+// The backup screen: the file, the restore and what it keeps safe.
 
 test('backup file, cleared store, restore: every key as before', async ({ page, relatorios }) => {
   const antes = lojaMista();
@@ -81,36 +41,6 @@ test('backup file, cleared store, restore: every key as before', async ({ page, 
   expect(await loja(page)).toEqual(antes);
 });
 
-test('the same through the link, opened in a second browser', async ({ page, browser }) => {
-  const antes = lojaMista();
-  await abreCopia(page, antes);
-  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
-  const link = await page.getByRole('link', { name: /copia\.html#copia=/ }).getAttribute('href');
-  expect(link).toMatch(/\/copia\.html#copia=[A-Z2-7]+$/);
-  await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
-
-  const outro = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const novo = await outro.newPage();
-  // a browser without the compression streams reads it through the fallback library
-  await novo.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    delete w.CompressionStream;
-    delete w.DecompressionStream;
-  });
-  await novo.goto('/img/favicon.svg');
-  await novo.evaluate(() => localStorage.setItem('desafio1_zlt', '1'));
-  await novo.goto(link ?? '');
-  expect(await novo.evaluate(() => typeof DecompressionStream)).toBe('undefined');
-  await expect(confirmacao(novo)).toContainText('Nesta cópia: 3 desafios realizados');
-  await expect(confirmacao(novo)).toContainText('Neste aparelho agora: 1 desafio realizado.');
-  await novo.getByRole('button', { name: 'Restaurar', exact: true }).click();
-  await expect(novo.getByRole('status')).toHaveText('Progresso restaurado: 3 desafios realizados.');
-  expect(await loja(novo)).toEqual(antes);
-  // the progress leaves the address bar once it has been dealt with
-  expect(new URL(novo.url()).hash).toBe('');
-  await outro.close();
-});
-
 test('"Cancelar" leaves the store as it was', async ({ page }) => {
   const antes = lojaMista();
   await abreCopia(page, antes);
@@ -139,32 +69,6 @@ test('bad files are refused with their message, and the store stays exactly as i
   // nothing of the files ended up as markup
   await expect(page.locator('main img')).toHaveCount(0);
   expect(await violacoes(page)).toEqual([]);
-});
-
-test('bad links are refused with their message, and the store stays exactly as it was', async ({
-  page,
-}) => {
-  const antes = lojaMista();
-  const bom = await fragmentoDaCopia({ criadoEm: CRIADO, chaves: lojaCheia() }, compressaoNativa);
-  // 50 MB of one letter deflate to some 50 KB
-  const bomba = PREFIXO + paraBase32(await compressaoNativa.deflate('a'.repeat(50 * 1024 * 1024)));
-  const casos: Array<[string, string, string]> = [
-    ['a truncated fragment', bom.slice(0, 400), corrompida('o link está incompleto')],
-    ['a fragment that opens to 50 MB', bomba, corrompida('o link se abre em mais de 1 MB')],
-    [
-      'a flag "2"',
-      await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } }, compressaoNativa),
-      corrompida('o valor de “desafio9_zlt” não é válido'),
-    ],
-  ];
-  await abreCopia(page, antes);
-  for (const [caso, fragmento, mensagem] of casos) {
-    await page.goto(`/copia.html#${fragmento}`);
-    await expect(page.getByRole('alert'), caso).toHaveText(mensagem);
-    await expect(confirmacao(page), caso).toBeHidden();
-    expect(await loja(page), caso).toEqual(antes);
-    expect(new URL(page.url()).hash, caso).toBe('');
-  }
 });
 
 /** localStorage with a quota a little above what it holds now, as a full phone has. */
@@ -244,37 +148,6 @@ test('an open deck tab picks up the restored progress', async ({ page, context }
   expect((await loja(page)).qntDesafiosRealizados).toBe('0');
 });
 
-test.describe('on a small phone (320×568)', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
-  test('the QR code of a full store is in view whole, version 25 or lower', async ({ page }) => {
-    const csp: string[] = [];
-    page.on('console', (m) => {
-      if (/Content[- ]Security[- ]Policy/i.test(m.text())) csp.push(m.text());
-    });
-    await abreCopia(page, lojaCheia());
-    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
-    const qr = page.getByRole('img', { name: 'Código QR do link' });
-    await expect(qr).toBeVisible();
-    const versao = Number(await qr.getAttribute('data-versao'));
-    expect(versao).toBeGreaterThan(0);
-    expect(versao).toBeLessThanOrEqual(25);
-    await qr.scrollIntoViewIfNeeded();
-    const caixa = await qr.boundingBox();
-    expect(caixa).not.toBeNull();
-    if (caixa) {
-      expect(caixa.x).toBeGreaterThanOrEqual(0);
-      expect(caixa.y).toBeGreaterThanOrEqual(0);
-      expect(caixa.x + caixa.width).toBeLessThanOrEqual(320);
-      expect(caixa.y + caixa.height).toBeLessThanOrEqual(568);
-      // a module of at least two pixels, for a camera to read
-      expect(caixa.width / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
-    }
-    expect(await violacoes(page)).toEqual([]);
-    expect(csp).toEqual([]);
-  });
-});
-
 test('persistent storage: the screen says what the browser granted', async ({ page }) => {
   for (const concedido of [true, false]) {
     await page.addInitScript((sim) => {
@@ -321,32 +194,32 @@ test('"Enviar cópia" shares the same file where the phone shares files', async 
   expect(JSON.parse(enviados[0]?.[1] ?? '').chaves).toEqual(lojaMista());
 });
 
-test('"Copiar link" puts the link on the clipboard', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __copiado: string };
-    Object.defineProperty(navigator, 'clipboard', {
-      value: { writeText: async (t: string) => void (w.__copiado = t) },
-    });
-  });
-  await abreCopia(page, lojaMista());
-  await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
-  await page.getByRole('button', { name: 'Copiar link' }).click();
-  await expect(page.getByRole('status')).toHaveText('Link copiado.');
-  const href = await page.getByRole('link', { name: /copia\.html#copia=/ }).getAttribute('href');
-  expect(await page.evaluate(() => (window as unknown as { __copiado: string }).__copiado)).toBe(
-    href,
-  );
+test('its services start like on the other screens: timing, banner, interstitial', async ({
+  page,
+  relatorios,
+}) => {
+  const pedidos = await servicoDeAnuncios(page);
+  // no fixed clock here: it would stand in for the performance timeline too
+  await abre(page, '/copia.html', { store: lojaMista() });
+  await expect.poll(() => pedidos).toEqual(['banner', 'interstitial']);
+  await expect
+    .poll(() => relatorios.todos.filter((r) => r.e_c === 'app').map((r) => [r.e_a, r.e_n]))
+    .toEqual([['start', 'timing']]);
+  expect(await page.evaluate(() => performance.getEntriesByName('zlt-ready').length)).toBe(1);
 });
 
-test('a store too odd for any QR code still gets its link', async ({ page }) => {
-  // a stored value the app never writes, long and random enough that nothing shrinks it
-  let semente = 7;
-  const ruido = Array.from({ length: 6000 }, () => {
-    semente = (semente * 16807) % 2147483647;
-    return String.fromCharCode(33 + (semente % 90));
-  }).join('');
-  await abreCopia(page, { ...lojaMista(), desafio1_zlt_tempo: ruido });
+test('in the dark scheme too: a refusal, the confirmation and the QR code pass axe', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await abreCopia(page, lojaMista());
+  await escolhe(page, 'ruim.json', valido({ desafio9_zlt: '2' }));
+  await expect(page.getByRole('alert')).not.toBeEmpty();
+  expect(await violacoes(page)).toEqual([]);
+  await escolhe(page, 'boa.json', valido(lojaCheia()));
+  await expect(confirmacao(page)).toBeVisible();
   await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
-  await expect(page.getByText('Este progresso não cabe num código QR: use o link.')).toBeVisible();
-  await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
+  expect(await violacoes(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/copia-escuro.png', fullPage: true });
 });

@@ -88,17 +88,25 @@ test.describe('a hardened shell', () => {
   }
 
   test('another site cannot frame the app', async ({ page, baseURL }) => {
-    await page.route('https://fora.example/', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<iframe src="${baseURL}/desafios.html" width="400" height="600"></iframe>`,
-      }),
-    );
-    await page.goto('https://fora.example/');
-    await page.waitForTimeout(1000);
+    // another origin on this machine (a picture of the app, which runs none of it), so that the
+    // browser's private-network rule stays out of it
+    await page.goto(`${(baseURL ?? '').replace('localhost', '127.0.0.1')}/img/favicon.svg`);
+    await page.evaluate(async (src) => {
+      const xhtml = 'http://www.w3.org/1999/xhtml';
+      const caixa = document.createElementNS('http://www.w3.org/2000/svg', 'foreignObject');
+      caixa.setAttribute('width', '400');
+      caixa.setAttribute('height', '600');
+      const quadro = document.createElementNS(xhtml, 'iframe') as HTMLIFrameElement;
+      const carregou = new Promise((resolve) => quadro.addEventListener('load', resolve));
+      quadro.src = src;
+      caixa.append(quadro);
+      document.documentElement.append(caixa);
+      await carregou;
+    }, `${baseURL}/desafios.html`);
     const quadro = page.frames().find((f) => f !== page.mainFrame());
-    // the browser refuses the frame: none of the app runs in it
-    expect(await quadro?.locator('.swiper-slide').count()).toBe(0);
+    expect(quadro).toBeDefined();
+    // no page of the app in it: the deck's, or the what's-new screen it would forward to
+    expect(await quadro?.content()).not.toMatch(/class="tela-/);
   });
 
   test('markup sinks throw under Trusted Types, and the worker still registers', async ({

@@ -119,7 +119,7 @@ test('each picture says in text what it shows, from the stored keys only', async
   await expect(recentes).toHaveCount(10);
   const ordem = [25, 23, 24, 22, 21, 20, 44, 43, 42, 41];
   for (const [i, n] of ordem.entries()) {
-    await expect(recentes.nth(i)).toHaveAttribute('href', `desafios.html#desafio-${n}`);
+    await expect(recentes.nth(i)).toHaveAttribute('href', `/desafios.html#desafio-${n}`);
     await expect(recentes.nth(i)).toContainText(`#${n}`);
     await expect(recentes.nth(i)).toContainText(todosDesafios[n] ?? '');
   }

@@ -1,10 +1,10 @@
-import config from '../playwright.config';
 import { abreDeck, cartao, expect, test } from './fixtures';
+import { lancamento } from './navegador';
 
 // Playwright turns the back-forward cache off by default; this file's browser keeps it on
 test.use({
   launchOptions: {
-    ...config.use?.launchOptions,
+    ...lancamento,
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   },
 });

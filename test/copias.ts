@@ -1,4 +1,6 @@
 // Stores for the backup tests, shared by the unit and the browser tests.
+import { lerChaves, type Copia } from '../src/copia/formato';
+import type { Store } from '../src/platform/types';
 import { contadoresEspelhados as contadores } from '../src/progress/chaves';
 
 const carimbo = (d: number, m: number, a: number, h: number, min: number) =>
@@ -96,3 +98,13 @@ export const arquivosRuins: Array<[string, string, string]> = [
     corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
   ],
 ];
+
+/** A copy made at CRIADO of a store holding `loja`. */
+export function copiaDe(loja: Record<string, string>): Copia {
+  const store: Store = {
+    get: (k) => (Object.hasOwn(loja, k) ? (loja[k] ?? null) : null),
+    set: () => false,
+    remove: () => false,
+  };
+  return { criadoEm: CRIADO, chaves: lerChaves(store) };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LojaAtomica } from '../src/progress/gravacao';
 import { desafioDoFragmento, enderecoDoDesafio } from '../src/screens/controle/endereco-do-desafio';
+import { LojaAtomica } from '../src/progress/gravacao';
 import { TelaDesafios } from '../src/screens/controle/tela-desafios';
 import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
 

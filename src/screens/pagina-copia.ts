@@ -148,7 +148,8 @@ const vista: VistaDaCopia = {
   },
   mostraLink(endereco) {
     link.href = endereco;
-    link.textContent = endereco;
+    // its start is enough to see what it is; a screen reader need not spell out the rest
+    link.textContent = endereco.length > 60 ? `${endereco.slice(0, 60)}…` : endereco;
     transferencia.hidden = false;
     // the generator is loaded by this screen only, and only once it is needed
     import('./qr-svg')

@@ -57,7 +57,8 @@ teclado(slider, deck, alterna, () => tela.mudouDesafio());
 registraServicos(p);
 
 // another open tab's writes reach this tab's mirrors, cards and entries
-const QUIETO_MS = 300;
+const QUIETO_MS = 1000;
+let faltamChaves = false;
 let completa: ReturnType<typeof setTimeout> | undefined;
 window.addEventListener('storage', (event) => {
   try {
@@ -66,11 +67,15 @@ window.addEventListener('storage', (event) => {
     return;
   }
   tela.recebe(event.key, event.newValue);
-  // keys removed: once the other tab has been quiet a moment, the missing ones get first values
-  if (event.key === null || event.newValue === null) {
-    clearTimeout(completa);
-    completa = setTimeout(() => tela.completaChaves(), QUIETO_MS);
-  }
+  // Keys removed: the missing ones get first values only once the other tab has written nothing
+  // for a while, so that keys it is still putting back (a restore) are never written over.
+  if (event.key === null || event.newValue === null) faltamChaves = true;
+  if (!faltamChaves) return;
+  clearTimeout(completa);
+  completa = setTimeout(() => {
+    faltamChaves = false;
+    tela.completaChaves();
+  }, QUIETO_MS);
 });
 
 // 7. ready step

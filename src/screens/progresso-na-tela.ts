@@ -4,6 +4,7 @@ import { FOCOS, type Contagem } from '../estatisticas/leitura-do-progresso';
 import { textoDaContagem, type ResumoDoProgresso } from '../estatisticas/resumo';
 import { el } from './dom';
 import { enderecoDoDesafio } from './controle/endereco-do-desafio';
+import { endereco } from './endereco';
 import { amostra, anel, barra, mapaDeCalor } from './graficos';
 import type { ProgressoView } from './controle/tela-progresso';
 
@@ -167,7 +168,7 @@ function recentes(r: ResumoDoProgresso): HTMLElement {
               {},
               el(
                 'a',
-                { class: 'recente', href: enderecoDoDesafio(x.numero) },
+                { class: 'recente', href: endereco(enderecoDoDesafio(x.numero)) },
                 el('span', { class: 'recente-numero' }, `#${x.numero}`),
                 el('span', { class: 'recente-texto' }, x.texto),
                 el('span', { class: 'recente-quando' }, x.quando),

@@ -61,7 +61,9 @@ export const RECUSADO_SEM_VOLTA =
 /** The backup screen: save, share, restore, and the link to another phone. */
 export class TelaCopia {
   private pendente: Copia | undefined;
+  /** The copy waiting for an answer came in this screen's address. */
   private veioDoLink = false;
+  private link: string | undefined;
 
   constructor(
     private readonly portas: PortasDaCopia,
@@ -123,7 +125,7 @@ export class TelaCopia {
 
   /** A picked file: its size is checked before a byte of it is read. */
   async abreArquivo(tamanho: number, le: () => Promise<string>): Promise<void> {
-    this.veioDoLink = false;
+    this.terminaLink();
     if (tamanho > TAMANHO_MAXIMO) return this.confere({ ok: false, mensagem: MENSAGEM_GRANDE });
     let texto: string;
     try {
@@ -181,8 +183,6 @@ export class TelaCopia {
     this.vista.fechaConfirmacao();
     this.terminaLink();
   }
-
-  private link: string | undefined;
 
   async levaParaOutroAparelho(): Promise<void> {
     const fragmento = await fragmentoDaCopia(this.copiaAgora(), this.portas.compressao);
