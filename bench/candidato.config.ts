@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { mergeConfig } from 'vite';
 import app from '../vite.config';
 
-export const CANDIDATO = resolve(import.meta.dirname, 'candidatos/slider-proprio.ts');
+export const CANDIDATO = resolve(import.meta.dirname, 'slider-proprio.ts');
 
 export default mergeConfig(app, {
   resolve: { alias: [{ find: /^\.\/slider-snap$/, replacement: CANDIDATO }] },

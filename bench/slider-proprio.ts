@@ -1,12 +1,12 @@
 import './slider-proprio.css';
-import '../../src/screens/slider.css';
+import '../src/screens/slider.css';
 import {
   DURACAO,
   guardaDoClique,
   passouDoPonto,
   semMovimento,
   type Slider,
-} from '../../src/screens/slider-comum';
+} from '../src/screens/slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 // a finger that wanders this far before the deck takes it has chosen its direction
