@@ -348,13 +348,20 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
     if ((await atual()) !== antes + 1) fora++;
   }
   await page.close();
+  return { ...total, porSwipe, swipes, fora };
+}
+
+/** Several rounds of swipes as one figure. */
+export function juntaSwipes(rodadas) {
+  const soma = (k) => rodadas.reduce((t, r) => t + r[k], 0);
+  const total = Object.fromEntries(
+    ['inteiros', 'parciais', 'perdidos', 'visiveis', 'swipes', 'fora'].map((k) => [k, soma(k)]),
+  );
   const quadros = total.inteiros + total.parciais + total.perdidos;
   return {
-    quadros,
     ...total,
+    quadros,
     ruins: total.visiveis / Math.max(1, quadros),
-    porSwipe: resumo(porSwipe),
-    swipes,
-    fora,
+    porSwipe: resumo(rodadas.flatMap((r) => r.porSwipe)),
   };
 }

@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import {
   abreNavegador,
+  juntaSwipes,
   medeAberturas,
   medeConquistas,
   medeSwipes,
@@ -46,7 +47,7 @@ const dist = resolve(raiz, op.out);
 const distCandidato = resolve(raiz, 'node_modules/.cache/bench-candidato');
 const PORTA = Number(process.env.BENCH_PORT) || 4190;
 // the slider each build carries: what the app ships, and the candidate built in its place
-const SLIDERS = { app: 'own slider (translate3d)', candidato: 'scroll snapping' };
+const SLIDERS = { app: 'scroll snapping', candidato: 'own slider (translate3d)' };
 const TAXAS = [1, 4];
 const inicio = Date.now();
 const log = (m) => console.error(`[bench ${((Date.now() - inicio) / 1000).toFixed(0)}s] ${m}`);
@@ -214,23 +215,33 @@ try {
   }
   if (secoes.has('swipes')) {
     res.swipes = {};
-    for (const [nome, b] of [
+    // the two builds take turns, a few swipes at a time, so that drift in the machine hits both
+    const builds = [
       ['app', base],
       ['candidato', baseCandidato],
-    ]) {
-      res.swipes[nome] = {};
-      for (const taxa of TAXAS) {
-        log(`swipes at ${taxa}x, ${SLIDERS[nome]}`);
-        res.swipes[nome][taxa] = await medeSwipes(context, b, lojaVazia(), taxa, {
-          swipes: Number(op.swipes),
-        });
-      }
+    ];
+    const RODADAS = 3;
+    const modos = [
+      ...TAXAS.map((taxa) => ({ chave: taxa, taxa, carga: false })),
       // a busy phone: a 30 ms task every 100 ms on the main thread
-      log(`swipes at 4x under load, ${SLIDERS[nome]}`);
-      res.swipes[nome].carga = await medeSwipes(context, b, lojaVazia(), 4, {
-        swipes: Math.ceil(Number(op.swipes) / 2),
-        carga: true,
-      });
+      { chave: 'carga', taxa: 4, carga: true },
+    ];
+    for (const [nome] of builds) res.swipes[nome] = {};
+    for (const modo of modos) {
+      for (const [nome] of builds) res.swipes[nome][modo.chave] = [];
+      for (let r = 0; r < RODADAS; r++) {
+        for (const [nome, b] of builds) {
+          log(`swipes at ${modo.taxa}x${modo.carga ? ' under load' : ''}, ${SLIDERS[nome]}`);
+          res.swipes[nome][modo.chave].push(
+            await medeSwipes(context, b, lojaVazia(), modo.taxa, {
+              swipes: Math.ceil(Number(op.swipes) / RODADAS),
+              carga: modo.carga,
+            }),
+          );
+        }
+      }
+      for (const [nome] of builds)
+        res.swipes[nome][modo.chave] = juntaSwipes(res.swipes[nome][modo.chave]);
     }
   }
   if (secoes.has('screens')) {
@@ -374,7 +385,7 @@ if (res.swipes) {
     }
   }
   L.push(
-    "    ↳ from the compositor's frame events (PipelineReporter): late = presented without the main thread's update",
+    "    ↳ compositor frame events (PipelineReporter) that affect smoothness, late (main thread's part missing) or dropped; the two builds interleaved",
   );
   L.push('-');
 }

@@ -31,3 +31,25 @@ export function passouDoPonto(
   if (Math.abs(velocidade) > 0.3 && Math.abs(dx) > 16) return true;
   return Math.abs(dx) > largura * (tipo === 'mouse' ? 0.25 : 0.5);
 }
+
+/**
+ * The click that the lift of a drag produces is no tap on the card: the returned function, called
+ * at the end of a drag, swallows the next click. A drag also selects no text and drags no picture.
+ */
+export function guardaDoClique(container: HTMLElement): () => void {
+  let armado = false;
+  container.addEventListener('pointerdown', () => (armado = false), true);
+  container.addEventListener(
+    'click',
+    (event) => {
+      if (!armado) return;
+      armado = false;
+      event.stopPropagation();
+    },
+    true,
+  );
+  container.addEventListener('dragstart', (event) => event.preventDefault());
+  return () => {
+    armado = true;
+  };
+}

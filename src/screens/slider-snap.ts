@@ -1,6 +1,6 @@
 import './slider.css';
 import './slider-snap.css';
-import { DURACAO, passouDoPonto, semMovimento, type Slider } from './slider-comum';
+import { DURACAO, guardaDoClique, passouDoPonto, semMovimento, type Slider } from './slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 const LIMIAR = 8;
@@ -18,6 +18,7 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   const trilho = container;
   const slides = container.getElementsByClassName('swiper-slide');
   const ouvintes: Array<() => void> = [];
+  const engoleClique = guardaDoClique(container);
   let indice = 0;
   let rolando = false;
   let gestoDoUsuario = false;
@@ -29,7 +30,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   let y0 = 0;
   let rolagem0 = 0;
   let arrastando = false;
-  let engoleClique = false;
   let rastro: Array<[number, number]> = [];
   slides[0]?.classList.add(ATIVO);
 
@@ -114,7 +114,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
 
   // ---- the mouse drag ----
   container.addEventListener('pointerdown', (event) => {
-    engoleClique = false;
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     mouse = event.pointerId;
     x0 = event.clientX;
@@ -143,7 +142,7 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
     mouse = undefined;
     if (!arrastando) return;
     arrastando = false;
-    engoleClique = true;
+    engoleClique();
     const dx = event.clientX - x0;
     const agora = event.timeStamp;
     const inicio = rastro.find(([t]) => agora - t < 100) ?? rastro[rastro.length - 1];
@@ -158,16 +157,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   };
   container.addEventListener('pointerup', solta);
   container.addEventListener('pointercancel', solta);
-  container.addEventListener(
-    'click',
-    (event) => {
-      if (!engoleClique) return;
-      engoleClique = false;
-      event.stopPropagation();
-    },
-    true,
-  );
-  container.addEventListener('dragstart', (event) => event.preventDefault());
 
   return {
     vaiPara: (slide, instantaneo = false) => vai(slide - 1, instantaneo),

@@ -1,6 +1,12 @@
 import './slider-proprio.css';
-import './slider.css';
-import { DURACAO, passouDoPonto, semMovimento, type Slider } from './slider-comum';
+import '../src/screens/slider.css';
+import {
+  DURACAO,
+  guardaDoClique,
+  passouDoPonto,
+  semMovimento,
+  type Slider,
+} from '../src/screens/slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 // a finger that wanders this far before the deck takes it has chosen its direction
@@ -9,14 +15,17 @@ const LIMIAR = 8;
 const RESISTENCIA = 0.35;
 
 /**
- * Our own slider: the track moves by `translate3d` under the finger (pointer events) and
- * slides to its card with a CSS transition. Nothing is measured until a drag starts.
+ * The slider candidate the app does not ship, kept for the benchmark to measure beside the one
+ * it does: the track moves by `translate3d` under the finger (pointer events) and slides to its
+ * card with a CSS transition. Nothing is measured until a drag starts. It starts sooner than
+ * scroll snapping by a little, but its drag runs on the main thread, so a busy phone stutters it.
  */
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   const trilho = container.querySelector<HTMLElement>('.swiper-wrapper');
   if (!trilho) throw new Error('slider track missing');
   const slides = container.getElementsByClassName('swiper-slide');
   const ouvintes: Array<() => void> = [];
+  const engoleClique = guardaDoClique(container);
   let indice = 0;
   let movendo = false;
   let parada: ReturnType<typeof setTimeout> | undefined;
@@ -69,8 +78,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   let dx = 0;
   // recent positions, for the speed at the lift
   let rastro: Array<[number, number]> = [];
-  // the click that follows the lift of a drag is no tap on the card
-  let engoleClique = false;
 
   const largado = (event: PointerEvent, cancelado: boolean): void => {
     if (event.pointerId !== dedo) return;
@@ -84,13 +91,12 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
       !cancelado && passouDoPonto(dx, largura, velocidade, event.pointerType) ? Math.sign(dx) : 0;
     // a drag towards the next card has a negative dx
     leva(indice - avanca, false);
-    engoleClique = true;
+    engoleClique();
     aoFimDoGesto();
   };
 
   container.addEventListener('pointerdown', (event) => {
     if (dedo !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    engoleClique = false;
     dedo = event.pointerId;
     x0 = event.clientX;
     y0 = event.clientY;
@@ -123,17 +129,6 @@ export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Sl
   });
   container.addEventListener('pointerup', (event) => largado(event, false));
   container.addEventListener('pointercancel', (event) => largado(event, true));
-  container.addEventListener(
-    'click',
-    (event) => {
-      if (!engoleClique) return;
-      engoleClique = false;
-      event.stopPropagation();
-    },
-    true,
-  );
-  // a mouse drag must not select text or start dragging the logo
-  container.addEventListener('dragstart', (event) => event.preventDefault());
 
   return {
     vaiPara: (slide, instantaneo = false) => leva(slide - 1, instantaneo),
