@@ -6,6 +6,7 @@ const PAGINAS = [
   'conquistas.html',
   'novidades.html',
   'progresso.html',
+  'copia.html',
 ];
 
 test.describe('Content-Security-Policy', () => {
