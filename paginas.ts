@@ -1,35 +1,64 @@
 // The app's HTML pages and the head they share. A page is built and gets the shared head by being
 // listed here; its own file keeps only its charset, viewport, title and body.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 interface Pagina {
-  /** The browser's toolbar colour while the page is shown. */
+  /** The browser's toolbar colour while the page is shown: its top's colour. */
   readonly tema: string;
-  /** Preloads the thin typeface, for pages that show it at once. */
-  readonly fonte: boolean;
+  /** The same in the dark scheme, where the page's top is dark too. */
+  readonly temaEscuro?: string;
+  /** Preloads the cuts of the typeface (by weight) that the page shows at once. */
+  readonly fontes: readonly (100 | 300)[];
 }
 
+/** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
+export function cor(nome: string): string {
+  const css = readFileSync(resolve(import.meta.dirname, 'src/screens/cores.css'), 'utf8');
+  const valor = new RegExp(`--${nome}:\\s*(#[0-9a-fA-F]{3,8});`).exec(css)?.[1];
+  if (!valor) throw new Error(`cores.css has no --${nome}`);
+  return valor;
+}
+
+// the top bar of the secondary screens, in each scheme
+const barra = { tema: cor('roxo'), temaEscuro: cor('roxo-escuro') };
+
 export const paginas: Readonly<Record<string, Pagina>> = {
-  index: { tema: '#C7504E', fonte: false },
-  desafios: { tema: '#d32f2f', fonte: true },
-  conquistas: { tema: '#4527a0', fonte: true },
-  novidades: { tema: '#4527a0', fonte: false },
-  progresso: { tema: '#4527a0', fonte: true },
-  copia: { tema: '#4527a0', fonte: false },
+  index: { tema: cor('abertura'), fontes: [] },
+  // the cards keep their colours in both schemes
+  desafios: { tema: cor('vermelho'), fontes: [100, 300] },
+  conquistas: { ...barra, fontes: [100] },
+  novidades: { ...barra, fontes: [] },
+  progresso: { ...barra, fontes: [100] },
+  copia: { ...barra, fontes: [] },
   // what any address that is no screen answers
-  '404': { tema: '#8e2f2d', fonte: false },
+  '404': { tema: '#8e2f2d', fontes: [] },
 };
 
 /** The build's entry points: one per listed page. */
 export const entradas = (raiz: string): Record<string, string> =>
   Object.fromEntries(Object.keys(paginas).map((nome) => [nome, resolve(raiz, `${nome}.html`)]));
 
-const FONTE = '/node_modules/@fontsource/fira-sans/files/fira-sans-latin-100-normal.woff2';
+const fonte = (peso: number): string =>
+  `/node_modules/@fontsource/fira-sans/files/fira-sans-latin-${peso}-normal.woff2`;
+
+function cores(pagina: Pagina): HtmlTagDescriptor[] {
+  const { tema, temaEscuro } = pagina;
+  if (temaEscuro === undefined)
+    return [{ tag: 'meta', attrs: { name: 'theme-color', content: tema } }];
+  return [
+    ['light', tema],
+    ['dark', temaEscuro],
+  ].map(([esquema, content]) => ({
+    tag: 'meta',
+    attrs: { name: 'theme-color', media: `(prefers-color-scheme: ${esquema})`, content },
+  }));
+}
 
 function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [
-    { tag: 'meta', attrs: { name: 'theme-color', content: pagina.tema } },
+    ...cores(pagina),
     {
       tag: 'meta',
       attrs: {
@@ -39,11 +68,18 @@ function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
     },
     // a PNG: an SVG icon is decoded as a document on the page's main thread
     { tag: 'link', attrs: { rel: 'icon', href: '/img/favicon.png', type: 'image/png' } },
+    { tag: 'link', attrs: { rel: 'apple-touch-icon', href: '/img/apple-touch-icon.png' } },
   ];
-  if (pagina.fonte) {
+  for (const peso of pagina.fontes) {
     tags.push({
       tag: 'link',
-      attrs: { rel: 'preload', href: FONTE, as: 'font', type: 'font/woff2', crossorigin: true },
+      attrs: {
+        rel: 'preload',
+        href: fonte(peso),
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+      },
     });
   }
   return tags;

@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { cabecaComum, entradas } from './paginas';
-import { settings } from './src/settings';
+import { cabecaComum, cor, entradas } from './paginas.ts';
+import { settings } from './src/settings.ts';
 
 /** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
 const politica = [
@@ -123,19 +123,24 @@ export default defineConfig({
       // every page, script, style, font and picture; the plugin adds the web manifest itself
       includeManifestIcons: false,
       injectManifest: {
+        // a classic worker script, as it is registered; one file, nothing to split
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{html,js,css,woff2,svg,png}'],
+        // the install sheet's pictures are fetched by the browser when installing, never offline
+        globIgnores: ['capturas/**'],
       },
       manifest: {
+        id: './',
         name: 'Zelotra',
-        short_name: 'ZLT',
+        // the name under the home-screen icon
+        short_name: 'Zelotra',
         description: 'Desafios do dia a dia, um cartão de cada vez.',
         lang: 'pt-BR',
         start_url: './index.html',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#C7504E',
-        background_color: '#C7504E',
+        theme_color: cor('abertura'),
+        background_color: cor('abertura'),
         icons: [
           { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -144,6 +149,36 @@ export default defineConfig({
             sizes: '512x512',
             type: 'image/png',
             purpose: 'maskable',
+          },
+        ],
+        screenshots: [
+          {
+            src: 'capturas/estreita.png',
+            sizes: '1080x2400',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Um desafio do baralho, marcado como feito',
+          },
+          {
+            src: 'capturas/larga.png',
+            sizes: '1280x800',
+            type: 'image/png',
+            form_factor: 'wide',
+            label: 'O baralho de desafios numa janela larga',
+          },
+        ],
+        shortcuts: [
+          {
+            name: 'Desafios',
+            short_name: 'Desafios',
+            url: './desafios.html',
+            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          },
+          {
+            name: 'Conquistas',
+            short_name: 'Conquistas',
+            url: './conquistas.html',
+            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
           },
         ],
       },

@@ -2,32 +2,24 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { abre, abreDeck, cartao, expect, slideAtual, test } from './fixtures';
 
-/**
- * WCAG 2.1 A and AA. The one exception is the contrast of the cards' white text on their fixed
- * colours (yellow and green above all): the design fixes those colours, so only that rule is
- * left out, and only on the deck's cards.
- */
+/** WCAG 2.1 A and AA, every rule, on everything the page shows. */
 async function violacoes(page: Page) {
   const resultado = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('.swiper-slide .cartao-conteudo')
     .analyze();
-  const temDeck = (await page.locator('.swiper-slide-active').count()) > 0;
-  const cartoes = temDeck
-    ? await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .include('.swiper-slide-active')
-        .disableRules(['color-contrast'])
-        .analyze()
-    : { violations: [] };
-  return [...resultado.violations, ...cartoes.violations].map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`,
-  );
+  return resultado.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
 }
 
 test.describe('axe finds no violation', () => {
-  for (const tela of ['/desafios.html', '/conquistas.html', '/novidades.html']) {
-    test(`on ${tela}, with its side menu open too`, async ({ page }) => {
+  for (const [tela, esquema] of [
+    '/desafios.html',
+    '/conquistas.html',
+    '/novidades.html',
+    '/progresso.html',
+    '/copia.html',
+  ].flatMap((t) => (['light', 'dark'] as const).map((e) => [t, e] as const))) {
+    test(`on ${tela} in the ${esquema} scheme, with its side menu open too`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: esquema });
       await abre(page, tela, { store: { qntDesafiosRealizados: '1', desafio1_zlt: '1' } });
       await page.waitForLoadState('load');
       expect(await violacoes(page)).toEqual([]);
@@ -51,7 +43,6 @@ test('the deck is heard as a carousel of cards with their done state', async ({ 
   const slide = page.getByRole('group', { name: '2 de 222', exact: true });
   await expect(slide).toHaveAttribute('aria-roledescription', 'cartão');
   await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.toasts')).toHaveAttribute('aria-live', 'polite');
 });
 
 /** What has the focus, by the name a screen reader gives it (a card: its number). */

@@ -79,9 +79,12 @@ test('a stamp shows inside its card, below the text, and moves nothing there', a
       const r = e.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height };
     });
-  // the stamp's own width follows its text; nothing moves up or down
-  const alturas = async () =>
-    (await Promise.all(['h2', 'p', '.check', '.carimbo'].map(caixa))).map((c) => [c.top, c.height]);
+  // the stamp's own width follows its text; nothing moves up or down (measured from the heading:
+  // the toasts of the tap may move the whole content clear of them)
+  const alturas = async () => {
+    const caixas = await Promise.all(['h2', 'p', '.check', '.carimbo'].map(caixa));
+    return caixas.map((c) => [c.top - (caixas[0]?.top ?? 0), c.height]);
+  };
   const antes = await alturas();
   await card.tap();
   await expect(card).toHaveAttribute('aria-pressed', 'true');

@@ -239,3 +239,27 @@ for (const esquema of ['light', 'dark'] as const) {
     expect(await violacoes()).toEqual([]);
   });
 }
+
+test('with text twice as large the calendar scrolls, opens on its latest weeks and takes focus', async ({
+  page,
+}) => {
+  await abreProgresso(page, lojaDosFeitos(umAnoDeFeitos()));
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%';
+  });
+  const calendario = page.getByRole('group', { name: 'Calendário dos últimos 12 meses' });
+  const medida = () =>
+    calendario.evaluate((e) => ({
+      rola: e.scrollWidth > e.clientWidth,
+      // in a right-to-left scroller the far right is 0
+      noFim: Math.abs(e.scrollLeft) < 1,
+    }));
+  expect(await medida()).toEqual({ rola: true, noFim: true });
+  const violacoes = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violacoes.violations.map((v) => v.id)).toEqual([]);
+  await calendario.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await medida()).noFim).toBe(false);
+});

@@ -41,7 +41,7 @@ function abre(guardado: Record<string, string>, sorteios: number[] = []) {
   });
   tela.restaura(r, r);
   tela.usaPainelDoAcessoRapido({
-    abre: () => painel.push('open'),
+    abre: (n) => painel.push(`open on ${n}`),
     fecha: () => painel.push('close'),
   });
   const slider = tela.montaSlider((fim) => new FakeSlider(fim));
@@ -142,7 +142,17 @@ describe('deck screen: controls', () => {
     d.pronto();
     d.tela.mostraTodos();
     d.tela.escolheNoAcessoRapido(7);
-    expect(d.painel).toEqual(['open', 'close']);
+    // opened on the entry of the card shown, the first one from the home card
+    expect(d.painel).toEqual(['open on 1', 'close']);
+    for (const [slide, entrada] of [
+      [41, 40],
+      [221, 220],
+      [222, 220],
+    ] as const) {
+      d.slider.slide = slide;
+      d.tela.mostraTodos();
+      expect(d.painel.at(-1)).toBe(`open on ${entrada}`);
+    }
     expect(d.slider.saltos).toEqual(['8']);
     // a jump is no swipe: no view report
     expect(d.r.log).toEqual([]);

@@ -16,11 +16,13 @@ describe('the toast presenter', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows toasts in the order raised, in a polite live region, notices as status and errors as alert', () => {
+  it('shows toasts in the order raised, each its own live region: notices as status and errors as alert', () => {
     const t = new BrowserToasts();
     t.show('notice', 'Hey!', 'Você já cumpriu 10 desafios!');
     t.show('error', 'Pronto!', 'Ação desfeita.');
-    expect(document.querySelector('.toasts')?.getAttribute('aria-live')).toBe('polite');
+    // the stack is no live region, so no toast is announced twice
+    expect(document.querySelector('.toasts')?.hasAttribute('aria-live')).toBe(false);
+    expect(document.querySelector('.toasts')?.hasAttribute('role')).toBe(false);
     expect(naTela()).toEqual([
       ['status', 'Hey!', 'Você já cumpriu 10 desafios!'],
       ['alert', 'Pronto!', 'Ação desfeita.'],
@@ -58,5 +60,38 @@ describe('the toast presenter', () => {
     // the one pushed out leaves nothing behind when its own timer ends
     vi.advanceTimersByTime(3500);
     expect(naTela()).toEqual([]);
+  });
+
+  it('an error is never pushed out: a toast with no room waits for one to leave', () => {
+    const t = new BrowserToasts();
+    t.show('notice', 'n1', '');
+    for (const titulo of ['e1', 'e2', 'e3', 'e4']) {
+      t.show('error', titulo, '');
+      vi.advanceTimersByTime(100);
+    }
+    // the notice made room for the fourth error
+    expect(naTela().map(([, titulo]) => titulo)).toEqual(['e1', 'e2', 'e3', 'e4']);
+    t.show('notice', 'n2', '');
+    t.show('error', 'e5', '');
+    expect(naTela().map(([, titulo]) => titulo)).toEqual(['e1', 'e2', 'e3', 'e4']);
+    // each error stays its whole time; the waiting ones come in order as room is made
+    vi.advanceTimersByTime(3500 - 400 - 1);
+    expect(naTela()).toHaveLength(4);
+    vi.advanceTimersByTime(1);
+    expect(naTela().map(([, titulo]) => titulo)).toEqual(['e2', 'e3', 'e4', 'n2']);
+    vi.advanceTimersByTime(100);
+    expect(naTela().map(([, titulo]) => titulo)).toEqual(['e3', 'e4', 'n2', 'e5']);
+  });
+
+  it('a tap sends a toast away at once, and lets a waiting one in', () => {
+    const t = new BrowserToasts();
+    for (const titulo of ['e1', 'e2', 'e3', 'e4', 'e5']) t.show('error', titulo, '');
+    const primeiro = document.querySelector<HTMLElement>('.toast');
+    const fora = vi.fn();
+    document.body.addEventListener('click', fora);
+    primeiro?.click();
+    expect(naTela().map(([, titulo]) => titulo)).toEqual(['e2', 'e3', 'e4', 'e5']);
+    // the tap stops at the toast
+    expect(fora).not.toHaveBeenCalled();
   });
 });

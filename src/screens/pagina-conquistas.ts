@@ -9,6 +9,8 @@ import { ListaDeConquistas } from './lista-de-conquistas';
 import { montaMenuLateral } from './menu-lateral';
 
 const p = browserPlatform();
+// the load time is taken before the screen builds and evaluates, so the timing counts that work
+registraServicos(p);
 const barra = requer(document, '.barra-topo', HTMLElement);
 const lista = requer(document, '.conquistas-lista', HTMLUListElement);
 const contador = requer(document, '.conquistas-contador', HTMLElement);
@@ -25,5 +27,4 @@ tela.passoPronto(() => {
   performance.mark('zlt-ready');
 });
 
-registraServicos(p);
 p.deviceReady.fire();

@@ -14,6 +14,7 @@ import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
+import { setasDoDeck } from './setas';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
 
@@ -32,10 +33,17 @@ registraPush({ ...p, store: tela.storeEmOrdem() }, toasts, tela);
 const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 
 // 3. start-up restore
-const quickList = criaPainel('direita', 'Acesso rápido');
+const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
 tela.restaura(deck, acessoRapido);
-tela.usaPainelDoAcessoRapido(quickList);
+tela.usaPainelDoAcessoRapido({
+  abre: (n) => {
+    quickList.abre();
+    const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
+    if (entrada) quickList.centra(entrada);
+  },
+  fecha: () => quickList.fecha(),
+});
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
@@ -50,7 +58,7 @@ const botaoAleatorio = el(
   desenhoAleatorio(),
 );
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
-document.body.append(menu.botao, botaoAleatorio);
+document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, () => tela.mudouDesafio()));
 teclado(slider, deck, alterna, () => tela.mudouDesafio());
 
 // 6. services

@@ -10,6 +10,8 @@ import { abreTela } from './navegacao';
 
 const p = browserPlatform();
 const tela = new TelaNovidades(p, () => abreTela('desafios', 'novidades'));
+// the load time is taken before the screen builds, so the timing counts that work
+registraServicos(p);
 
 const carta = el(
   'article',
@@ -71,5 +73,4 @@ document.body.append(
 tela.passoPronto();
 performance.mark('zlt-ready');
 
-registraServicos(p);
 p.deviceReady.fire();

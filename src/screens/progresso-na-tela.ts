@@ -124,7 +124,17 @@ function calendarioAnual(r: ResumoDoProgresso): HTMLElement {
   return secao(
     'progresso-calendario',
     'Últimos 12 meses',
-    el('div', { class: 'mapas' }, ...mapas.map((m) => el('div', { class: 'mapa' }, m))),
+    // with large text it scrolls, so the keyboard must reach it; the table below says it all
+    el(
+      'div',
+      {
+        class: 'mapas',
+        tabindex: 0,
+        role: 'group',
+        'aria-label': 'Calendário dos últimos 12 meses',
+      },
+      ...mapas,
+    ),
     el(
       'div',
       { class: 'legenda' },

@@ -3,7 +3,7 @@ import type { Slider } from './superslider';
 
 /**
  * The deck by keyboard: the arrows move it like a swipe (with the same view report), Enter or
- * Space toggles the card shown. Focus follows the card shown while it is on the deck.
+ * Space on the deck toggles the card shown. Focus follows the card shown while it is on the deck.
  */
 export function teclado(
   slider: Slider,
@@ -18,10 +18,14 @@ export function teclado(
     if (event.altKey || event.ctrlKey || event.metaKey || !naoEmControle(event.target)) return;
     if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
       event.preventDefault();
+      const antes = slider.atual();
       if (event.key === 'ArrowRight') slider.proximo();
       else slider.anterior();
-      aoFimDoGesto();
+      // at either end the deck stays put: no swipe, no view
+      if (slider.atual() !== antes) aoFimDoGesto();
     } else if (event.key === 'Enter' || event.key === ' ') {
+      // only on the deck itself: on the bare page it would toggle a card no one pointed at
+      if (!(event.target instanceof Element) || event.target.closest('.deck') === null) return;
       const n = slider.atual() - 1;
       if (!deck.botao(n)) return;
       event.preventDefault();

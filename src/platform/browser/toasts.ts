@@ -3,24 +3,64 @@ import type { ToastKind, Toasts } from '../types';
 const SHOWN_MS = 3500;
 const MAX_ON_SCREEN = 4;
 
+interface Pendente {
+  kind: ToastKind;
+  title: string;
+  message: string;
+}
+
 /**
- * Toasts stacked at the foot of the screen in the order raised, each leaving on its own timer.
- * Text only: a title or message is never read as markup.
+ * Toasts stacked at the foot of the screen in the order raised, each leaving on its own timer or
+ * at a tap. Text only: a title or message is never read as markup.
+ *
+ * Each toast is its own live region (a notice polite, an error assertive) inside a stack that is
+ * none, so a screen reader hears each once. At the cap the oldest notice makes room; an error
+ * always stays its full time, and a toast with no room waits, in order, for one to leave.
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
+  private readonly fila: Pendente[] = [];
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
-    this.region.setAttribute('aria-live', 'polite');
     parent.append(this.region);
+    // the deck keeps its card's content clear of the stack, whatever its height
+    if (typeof ResizeObserver === 'function') {
+      new ResizeObserver(() => {
+        const altura = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        document.documentElement.style.setProperty('--toasts', `${altura}px`);
+      }).observe(this.region);
+    }
   }
 
   show(kind: ToastKind, title: string, message: string): void {
+    const toast = { kind, title, message };
+    if (this.fila.length === 0 && this.abreEspaco()) this.poe(toast);
+    else this.fila.push(toast);
+  }
+
+  /** Room for one more: below the cap, or by sending the oldest notice away early. */
+  private abreEspaco(): boolean {
+    if (this.region.childElementCount < MAX_ON_SCREEN) return true;
+    const aviso = this.region.querySelector('.toast-notice');
+    aviso?.remove();
+    return aviso !== null;
+  }
+
+  /** The waiting toasts, in order, as long as there is room; none sends another away. */
+  private mostraPendentes(): void {
+    while (this.fila.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
+      const proximo = this.fila.shift();
+      if (proximo) this.poe(proximo);
+    }
+  }
+
+  private poe({ kind, title, message }: Pendente): void {
     const toast = document.createElement('div');
     toast.className = `toast toast-${kind}`;
     toast.setAttribute('role', kind === 'error' ? 'alert' : 'status');
+    toast.setAttribute('aria-atomic', 'true');
     const strong = document.createElement('strong');
     strong.className = 'toast-titulo';
     strong.textContent = title;
@@ -31,8 +71,19 @@ export class BrowserToasts implements Toasts {
       text.textContent = message;
       toast.append(text);
     }
+    const timer = setTimeout(() => this.tira(toast), SHOWN_MS);
+    toast.addEventListener('click', (event) => {
+      // a tap on a toast only sends it away: the card beneath stays as it was
+      event.stopPropagation();
+      clearTimeout(timer);
+      this.tira(toast);
+    });
     this.region.append(toast);
-    while (this.region.childElementCount > MAX_ON_SCREEN) this.region.firstElementChild?.remove();
-    setTimeout(() => toast.remove(), SHOWN_MS);
+  }
+
+  private tira(toast: HTMLElement): void {
+    if (!toast.isConnected) return;
+    toast.remove();
+    this.mostraPendentes();
   }
 }

@@ -29,7 +29,8 @@ export interface SliderDoDeck {
 
 /** The panel that slides the quick-access list in from the right. */
 export interface PainelDoAcessoRapido {
-  abre(): void;
+  /** Opens the list on the entry of challenge `entrada`. */
+  abre(entrada: number): void;
   fecha(): void;
 }
 
@@ -149,7 +150,9 @@ export class TelaDesafios {
   mostraTodos(): void {
     this.gravaPendentes();
     this.progresso?.montaAcessoRapido();
-    this.painel?.abre();
+    // on the entry of the card shown: the first one on the home card, the last on the end card
+    const s = this.slider?.atual() ?? 1;
+    this.painel?.abre(Math.min(Math.max(s - 1, 1), qntDesafios));
   }
 
   /** The quick-access entry of challenge `n`. */

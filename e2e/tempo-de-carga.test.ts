@@ -1,0 +1,41 @@
+import { abre, expect, test } from './fixtures';
+
+// Each element the page builds and each key it reads takes 10 ms on the page's clock, so the start
+// timing shows how much of the screen's own work it counts.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    let atraso = 0;
+    const agora = performance.now.bind(performance);
+    performance.now = () => agora() + atraso;
+    const cria = Document.prototype.createElement;
+    Document.prototype.createElement = function (
+      this: Document,
+      ...args: Parameters<Document['createElement']>
+    ) {
+      atraso += 10;
+      return cria.apply(this, args);
+    };
+    const le = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, chave: string) {
+      atraso += 10;
+      return le.call(this, chave);
+    };
+  });
+});
+
+for (const [tela, minimo] of [
+  // the 53 entries of the list, each an element at least, and the keys they read
+  ['/conquistas.html', 53 * 10],
+  // the letter and its buttons
+  ['/novidades.html', 15 * 10],
+] as const) {
+  test(`on ${tela} the start timing counts the screen's own start-up`, async ({
+    page,
+    relatorios,
+  }) => {
+    await abre(page, tela, { store: { qntDesafiosRealizados: '3' } });
+    await expect.poll(() => relatorios.todos.filter((r) => r.e_n === 'timing').length).toBe(1);
+    const [timing] = relatorios.todos.filter((r) => r.e_n === 'timing');
+    expect(Number(timing?.e_v)).toBeGreaterThanOrEqual(minimo);
+  });
+}
