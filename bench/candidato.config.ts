@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import { mergeConfig } from 'vite';
 import app from '../vite.config';
 
-export const CANDIDATO = resolve(import.meta.dirname, 'slider-proprio.ts');
+export const CANDIDATO = resolve(import.meta.dirname, 'slider-snap.ts');
 
 export default mergeConfig(app, {
-  resolve: { alias: [{ find: /^\.\/slider-snap$/, replacement: CANDIDATO }] },
+  resolve: { alias: [{ find: /^\.\/slider-proprio$/, replacement: CANDIDATO }] },
 });

@@ -47,7 +47,7 @@ const dist = resolve(raiz, op.out);
 const distCandidato = resolve(raiz, 'node_modules/.cache/bench-candidato');
 const PORTA = Number(process.env.BENCH_PORT) || 4190;
 // the slider each build carries: what the app ships, and the candidate built in its place
-const SLIDERS = { app: 'scroll snapping', candidato: 'own slider (translate3d)' };
+const SLIDERS = { app: 'own slider (translate3d)', candidato: 'scroll snapping' };
 const TAXAS = [1, 4];
 const inicio = Date.now();
 const log = (m) => console.error(`[bench ${((Date.now() - inicio) / 1000).toFixed(0)}s] ${m}`);

@@ -25,7 +25,12 @@ for (const viewport of [
 }
 
 test('each toast is announced once, by a live region of its own kind', async ({ page }) => {
-  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt' } });
+  // time stands still, so that no toast leaves before the two are read, however slow the machine
+  await page.clock.install();
+  await abreDeck(page, {
+    store: { qntDesafiosRealizados: '1', tmp_ultimoDesafio_zlt: 'desafio1_zlt' },
+  });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await cartao(page, 1).tap();
   await cartao(page, 1).tap();
   await expect(page.locator('.toast')).toHaveCount(2);

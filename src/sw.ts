@@ -115,9 +115,15 @@ async function entrega(mensagem: MensagemPush): Promise<void> {
   }
 }
 
+// Deliveries run one after another in arrival order: run side by side, an earlier push could be
+// shown last and replace the latest notification, or reach the pages after a later one.
+let fila: Promise<void> = Promise.resolve();
+
 // Every push promises the user something to see, so even one that cannot be read shows.
 self.addEventListener('push', (event) => {
-  event.waitUntil(entrega(lePush(textoDoPush(event.data))));
+  const mensagem = lePush(textoDoPush(event.data));
+  fila = fila.then(() => entrega(mensagem));
+  event.waitUntil(fila);
 });
 
 // Opening a notification brings the app to the front: a page of it if one is open, else the start.

@@ -1,6 +1,12 @@
-import './slider.css';
+import '../src/screens/slider.css';
 import './slider-snap.css';
-import { DURACAO, guardaDoClique, passouDoPonto, semMovimento, type Slider } from './slider-comum';
+import {
+  DURACAO,
+  guardaDoClique,
+  passouDoPonto,
+  semMovimento,
+  type Slider,
+} from '../src/screens/slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 const LIMIAR = 8;
@@ -9,7 +15,8 @@ const SEM_SNAP = 'sem-snap';
 const suave = (t: number): number => 1 - (1 - t) ** 3;
 
 /**
- * The browser's own scroll snapping: a finger's swipe scrolls off the main thread with the
+ * The slider candidate the app does not ship, kept for the benchmark to measure beside the one
+ * it does. The browser's own scroll snapping: a finger's swipe scrolls off the main thread with the
  * phone's momentum, one card per swipe (`scroll-snap-stop: always`). Jumps and mouse drags
  * scroll by script, with snapping off while they run.
  */

@@ -1,12 +1,6 @@
 import './slider-proprio.css';
-import '../src/screens/slider.css';
-import {
-  DURACAO,
-  guardaDoClique,
-  passouDoPonto,
-  semMovimento,
-  type Slider,
-} from '../src/screens/slider-comum';
+import './slider.css';
+import { DURACAO, guardaDoClique, passouDoPonto, semMovimento, type Slider } from './slider-comum';
 
 const ATIVO = 'swiper-slide-active';
 // a finger that wanders this far before the deck takes it has chosen its direction
@@ -15,10 +9,9 @@ const LIMIAR = 8;
 const RESISTENCIA = 0.35;
 
 /**
- * The slider candidate the app does not ship, kept for the benchmark to measure beside the one
- * it does: the track moves by `translate3d` under the finger (pointer events) and slides to its
- * card with a CSS transition. Nothing is measured until a drag starts. It starts sooner than
- * scroll snapping by a little, but its drag runs on the main thread, so a busy phone stutters it.
+ * Our own slider: the track moves by `translate3d` under the finger (pointer events) and slides
+ * to its card with a CSS transition, which the compositor runs. Nothing is measured until a drag
+ * starts.
  */
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   const trilho = container.querySelector<HTMLElement>('.swiper-wrapper');
