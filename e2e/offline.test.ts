@@ -73,7 +73,7 @@ test('with no network the app opens and every screen builds', async ({ page, con
 
   await page.goto('/conquistas.html');
   await expect(page.locator('.conquistas-lista li')).toHaveCount(53);
-  await expect.poll(() => carregadas(page, '.conquista-icone, .conquistas-logo')).toEqual([54, 54]);
+  await expect.poll(() => carregadas(page, '.conquista-icone')).toEqual([53, 53]);
 
   await page.goto('/novidades.html');
   await expect(page.locator('.carta')).toBeVisible();

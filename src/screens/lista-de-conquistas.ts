@@ -1,9 +1,25 @@
 import type { EntradaDeConquista, ListaDeConquistasView } from '../achievements/verificaConquista';
-import { el, img } from './dom';
+import { confere, el, img } from './dom';
+
+/** One entry's elements, cloned for each of the 53: a clone costs less than building anew. */
+function modeloDaEntrada(): HTMLLIElement {
+  return el(
+    'li',
+    {},
+    el('img', { class: 'conquista-icone', width: 56, height: 56, decoding: 'async' }),
+    el(
+      'div',
+      { class: 'conquista-textos' },
+      el('span', { class: 'conquista-titulo' }),
+      el('span', { class: 'conquista-descricao' }),
+    ),
+  );
+}
 
 /** Entries gather in a fragment and reach the page in one insertion. */
 export class ListaDeConquistas implements ListaDeConquistasView {
   readonly fragmento = document.createDocumentFragment();
+  private readonly modelo = modeloDaEntrada();
 
   constructor(private readonly contador: HTMLElement) {}
 
@@ -20,28 +36,18 @@ export class ListaDeConquistas implements ListaDeConquistasView {
   }
 
   private entrada(e: EntradaDeConquista, destravada: boolean): HTMLLIElement {
-    return el(
-      'li',
-      { class: destravada ? 'conquista' : 'conquista bloqueada' },
-      el('img', {
-        class: 'conquista-icone',
-        src: img(`conquistas/${e.icone}.svg`),
-        // a locked title is only "???": the icon says what it means
-        alt: destravada ? '' : 'Bloqueada',
-        width: 56,
-        height: 56,
-        decoding: 'async',
-      }),
-      el(
-        'div',
-        { class: 'conquista-textos' },
-        el(
-          'span',
-          { class: 'conquista-titulo', 'aria-hidden': destravada ? undefined : 'true' },
-          e.titulo,
-        ),
-        el('span', { class: 'conquista-descricao' }, e.descricao),
-      ),
-    );
+    const li = confere(this.modelo.cloneNode(true), 'conquista', HTMLLIElement);
+    li.className = destravada ? 'conquista' : 'conquista bloqueada';
+    const icone = confere(li.firstElementChild, 'conquista > ícone', HTMLImageElement);
+    const textos = confere(icone.nextElementSibling, 'conquista > textos', HTMLElement);
+    const titulo = confere(textos.firstElementChild, 'textos > título', HTMLElement);
+    const descricao = confere(titulo.nextElementSibling, 'textos > descrição', HTMLElement);
+    // a locked title is only "???": the icon says what it means
+    icone.alt = destravada ? '' : 'Bloqueada';
+    icone.src = img(`conquistas/${e.icone}.svg`);
+    if (!destravada) titulo.setAttribute('aria-hidden', 'true');
+    titulo.textContent = e.titulo;
+    descricao.textContent = e.descricao;
+    return li;
   }
 }
