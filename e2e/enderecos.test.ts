@@ -61,11 +61,17 @@ for (const rede of ['online', 'offline'] as const) {
   });
 }
 
-test('the "not found" page passes axe', async ({ page }) => {
-  await page.goto('/nada/aqui');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => v.id)).toEqual([]);
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the "not found" page passes axe, ${colorScheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/nada/aqui');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+    // a dark page for a dark phone, not the light one
+    const fundo = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(fundo === 'rgb(142, 47, 45)').toBe(colorScheme === 'light');
+  });
+}
 
 test('the side menu leads to the same pages from an address with a query string', async ({
   page,

@@ -78,17 +78,21 @@ test.describe('on a small phone (320×568)', () => {
     const versao = Number(await qr.getAttribute('data-versao'));
     expect(versao).toBeGreaterThan(0);
     expect(versao).toBeLessThanOrEqual(25);
-    await qr.scrollIntoViewIfNeeded();
+    // the screen brings the code into view itself: whole, below the fixed top bar
+    const barra = page.locator('.barra-topo');
+    await expect
+      .poll(async () => {
+        const [q, b] = [await qr.boundingBox(), await barra.boundingBox()];
+        if (!q || !b) return 'no box';
+        if (q.y < b.y + b.height) return `under the top bar (${q.y} < ${b.y + b.height})`;
+        if (q.y + q.height > 568) return `below the screen (${q.y + q.height})`;
+        if (q.x < 0 || q.x + q.width > 320) return `off the side (${q.x}, ${q.width})`;
+        return 'in view';
+      })
+      .toBe('in view');
     const caixa = await qr.boundingBox();
-    expect(caixa).not.toBeNull();
-    if (caixa) {
-      expect(caixa.x).toBeGreaterThanOrEqual(0);
-      expect(caixa.y).toBeGreaterThanOrEqual(0);
-      expect(caixa.x + caixa.width).toBeLessThanOrEqual(320);
-      expect(caixa.y + caixa.height).toBeLessThanOrEqual(568);
-      // a module of at least two pixels, for a camera to read
-      expect(caixa.width / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
-    }
+    // a module of at least two pixels, for a camera to read
+    expect((caixa?.width ?? 0) / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
     expect(await violacoes(page)).toEqual([]);
     expect(csp).toEqual([]);
   });
