@@ -4,6 +4,7 @@ import { compressaoNativa } from '../src/platform/browser/compressao';
 import { corrompida, CRIADO, lojaCheia, lojaMista } from '../test/copias';
 import { expect, loja, test } from './fixtures';
 import { abreCopia, confirmacao, violacoes } from './copia-helpers';
+import { doisQuadros } from './medidas';
 
 // Moving to another phone: the link, its QR code and what opening it does.
 
@@ -79,20 +80,17 @@ test.describe('on a small phone (320×568)', () => {
     expect(versao).toBeGreaterThan(0);
     expect(versao).toBeLessThanOrEqual(25);
     // the screen brings the code into view itself: whole, below the fixed top bar
-    const barra = page.locator('.barra-topo');
-    await expect
-      .poll(async () => {
-        const [q, b] = [await qr.boundingBox(), await barra.boundingBox()];
-        if (!q || !b) return 'no box';
-        if (q.y < b.y + b.height) return `under the top bar (${q.y} < ${b.y + b.height})`;
-        if (q.y + q.height > 568) return `below the screen (${q.y + q.height})`;
-        if (q.x < 0 || q.x + q.width > 320) return `off the side (${q.x}, ${q.width})`;
-        return 'in view';
-      })
-      .toBe('in view');
-    const caixa = await qr.boundingBox();
-    // a module of at least two pixels, for a camera to read
-    expect((caixa?.width ?? 0) / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
+    await doisQuadros(page);
+    const [q, barra] = [await qr.boundingBox(), await page.locator('.barra-topo').boundingBox()];
+    expect(q && barra).toBeTruthy();
+    if (q && barra) {
+      expect(q.y).toBeGreaterThanOrEqual(barra.y + barra.height);
+      expect(q.y + q.height).toBeLessThanOrEqual(568);
+      expect(q.x).toBeGreaterThanOrEqual(0);
+      expect(q.x + q.width).toBeLessThanOrEqual(320);
+      // a module of at least two pixels, for a camera to read
+      expect(q.width / (17 + 4 * versao + 8)).toBeGreaterThanOrEqual(2);
+    }
     expect(await violacoes(page)).toEqual([]);
     expect(csp).toEqual([]);
   });
