@@ -1,3 +1,4 @@
+import { servicoDeAnuncios } from './anuncios';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { todosDesafios } from '../src/catalogue/desafios';
@@ -195,15 +196,7 @@ test('its services start like on the other screens: timing, banner, interstitial
   page,
   relatorios,
 }) => {
-  const pedidos: string[] = [];
-  await page.exposeFunction('__pedido', (tipo: string) => pedidos.push(tipo));
-  await page.addInitScript(() => {
-    const pede = (window as unknown as { __pedido: (t: string) => void }).__pedido;
-    window.zelotraAds = {
-      createBanner: () => pede('banner'),
-      prepareInterstitial: () => pede('interstitial'),
-    };
-  });
+  const pedidos = await servicoDeAnuncios(page);
   await abreProgresso(page, {});
   await expect.poll(() => pedidos).toEqual(['banner', 'interstitial']);
   await expect

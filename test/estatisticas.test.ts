@@ -147,8 +147,13 @@ describe('reading the counters', () => {
     ['0', 0],
     ['87', 87],
     ['-3', 0],
-    ['12abc', 12],
-    [' 4', 4],
+    [' 4 ', 4],
+    ['+5', 5],
+    ['12abc', null],
+    ['25x', null],
+    ['1e3', null],
+    ['15.0', null],
+    ['0x10', null],
     ['abc', null],
     ['', null],
     ['NaN', null],
@@ -232,11 +237,54 @@ describe('the summary', () => {
     expect(r.calendario.dias.at(-1)).toMatchObject({ numeroDoDia: hoje, desafios: 1, nivel: 1 });
   });
 
-  it('shows a done count that is no number as "—" and leaves the ring empty', () => {
-    const r = resumo({ qntDesafiosRealizados: 'NaN' });
-    expect(r.textoDoTotal).toBe('— de 220 desafios');
-    expect(r.fracao).toBe(0);
+  it.each(['NaN', '12abc', '1e3', '15.0'])(
+    'shows a done count of %j as "—", leaves the ring empty and keeps the shares from the flags',
+    (texto) => {
+      const r = resumo({
+        qntDesafiosRealizados: texto,
+        desafio14_zlt: '1',
+        desafio15_zlt: '1',
+      });
+      expect(r.textoDoTotal).toBe('— de 220 desafios');
+      expect(r.fracao).toBe(0);
+      expect(r.partes.reduce((a, p) => a + p.desafios, 0)).toBe(2);
+      expect(r.partes.reduce((a, p) => a + p.percentual, 0)).toBe(100);
+    },
+  );
+
+  it('fills the ring at most once', () => {
     expect(resumo({ qntDesafiosRealizados: '500' }).fracao).toBe(1);
+  });
+
+  it('leaves a stamp dated after today out of the calendar, streaks, weekday and recent list', () => {
+    const r = resumo({
+      desafio1_zlt: '1',
+      desafio1_zlt_tempo: stamp(22, 12, 2026, 9, 0),
+      // today, later than the clock's hour: still today
+      desafio2_zlt: '1',
+      desafio2_zlt_tempo: stamp(23, 12, 2026, 23, 59),
+      // the clock went back: tomorrow, and a run of days next month
+      desafio3_zlt: '1',
+      desafio3_zlt_tempo: stamp(24, 12, 2026, 0, 0),
+      desafio4_zlt: '1',
+      desafio4_zlt_tempo: stamp(10, 1, 2027),
+      desafio5_zlt: '1',
+      desafio5_zlt_tempo: stamp(11, 1, 2027),
+      desafio6_zlt: '1',
+      desafio6_zlt_tempo: stamp(12, 1, 2027),
+      desafio7_zlt: '1',
+      desafio7_zlt_tempo: stamp(25, 12, 2026),
+    });
+    expect([r.sequenciaAtual, r.maiorSequencia, r.melhorDia]).toEqual([
+      '2 dias',
+      '2 dias',
+      'terça-feira (1 desafio)',
+    ]);
+    expect(r.recentes.map((x) => x.numero)).toEqual([2, 1]);
+    expect(r.calendario.dias.reduce((a, d) => a + d.desafios, 0)).toBe(2);
+    expect(r.calendario.meses.at(-1)).toMatchObject({ desafios: 2, diasComDesafio: 2 });
+    // still done, so still in the shares of the classes
+    expect(r.partes.reduce((a, p) => a + p.desafios, 0)).toBe(7);
   });
 
   it('lists the ten latest completions by stamp time, the later number first on a tie', () => {

@@ -11,18 +11,17 @@ import {
   QNT_REALIZADOS,
   TARDE,
 } from '../progress/chaves';
-import { inteiroNoInicio, lerFlag } from '../progress/leitura';
+import { lerContadorParaLimiar, lerFlag } from '../progress/leitura';
 import { qntDesafios, type Foco } from '../catalogue/desafios';
 import { lerCarimbo, type Carimbo } from './carimbos';
 
 /**
- * A counter as the screen shows it: a missing key is 0; a text that does not start with a whole
- * number is no number (null, shown as "—" and left out of every total); below zero, after an undo
- * in another turn, it shows as 0.
+ * A counter as the screen shows it, read as the achievements read it: a missing key is 0; a text
+ * that is not a whole number, even one that merely starts with digits, is no number (null, shown
+ * as "—" and left out of every total); below zero, after an undo in another turn, it shows as 0.
  */
 export function lerContagem(texto: string | null): number | null {
-  if (texto === null) return 0;
-  const n = inteiroNoInicio(texto);
+  const n = lerContadorParaLimiar(texto);
   return Number.isSafeInteger(n) ? Math.max(0, n) : null;
 }
 

@@ -71,7 +71,10 @@ export function resumeProgresso(leitura: LeituraDoProgresso, hoje: number): Resu
     ([foco]) => leitura.feitos.filter((f) => desafio(f.numero)?.foco === foco).length,
   );
   const pct = percentuais(porFoco);
-  const datados = leitura.feitos.flatMap((f) => (f.carimbo ? [{ ...f, carimbo: f.carimbo }] : []));
+  // a stamp dated after today (the clock went back, or the time zone changed) tells no usable day
+  const datados = leitura.feitos.flatMap((f) =>
+    f.carimbo && f.carimbo.numeroDoDia <= hoje ? [{ ...f, carimbo: f.carimbo }] : [],
+  );
   const porDia = contaPorDia(datados.map((f) => f.carimbo.numeroDoDia));
   const seq = sequencias(porDia, hoje);
   const melhor = melhorDiaDaSemana(porDia);

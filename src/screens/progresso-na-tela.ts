@@ -92,31 +92,36 @@ function calendarioAnual(r: ResumoDoProgresso): HTMLElement {
         NIVEIS.length,
       ),
     );
+  // a table is never narrower than its cells, so the box that hides it is a div around it
   const tabela = el(
-    'table',
+    'div',
     { class: 'visualmente-oculto' },
-    el('caption', {}, 'Desafios por mês nos últimos 12 meses'),
     el(
-      'thead',
+      'table',
       {},
+      el('caption', {}, 'Desafios por mês nos últimos 12 meses'),
       el(
-        'tr',
+        'thead',
         {},
-        el('th', { scope: 'col' }, 'Mês'),
-        el('th', { scope: 'col' }, 'Desafios'),
-        el('th', { scope: 'col' }, 'Dias com desafio'),
-      ),
-    ),
-    el(
-      'tbody',
-      {},
-      ...meses.map((m) =>
         el(
           'tr',
           {},
-          el('th', { scope: 'row' }, m.nome),
-          el('td', {}, String(m.desafios)),
-          el('td', {}, String(m.diasComDesafio)),
+          el('th', { scope: 'col' }, 'Mês'),
+          el('th', { scope: 'col' }, 'Desafios'),
+          el('th', { scope: 'col' }, 'Dias com desafio'),
+        ),
+      ),
+      el(
+        'tbody',
+        {},
+        ...meses.map((m) =>
+          el(
+            'tr',
+            {},
+            el('th', { scope: 'row' }, m.nome),
+            el('td', {}, String(m.desafios)),
+            el('td', {}, String(m.diasComDesafio)),
+          ),
         ),
       ),
     ),
