@@ -94,16 +94,13 @@ function cartaoFinal(slide: Slide): HTMLElement {
 export class DeckView implements CartoesView {
   private readonly cartoes: Cartao[] = [];
 
-  /** The cards until `mostra` puts them on the page. */
-  private readonly fragmento = document.createDocumentFragment();
-
   constructor(
-    private readonly wrapper: HTMLElement,
+    wrapper: HTMLElement,
     slides: readonly Slide[],
     private readonly aoTocar: (n: number) => void,
   ) {
     const modelo = modeloDoCartao();
-    const fragmento = this.fragmento;
+    const fragmento = document.createDocumentFragment();
     let bloco: HTMLElement | undefined;
     slides.forEach((slide, i) => {
       let elemento: HTMLElement;
@@ -123,18 +120,11 @@ export class DeckView implements CartoesView {
       }
       bloco?.append(elemento);
     });
+    wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
       const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
       if (botao) this.aoTocar(Number(botao.dataset.n));
     });
-  }
-
-  /**
-   * Puts the cards on the page. The start-up restore marks them before: 220 cards changed off the
-   * page cost less than on it, where every change is also checked against the styles.
-   */
-  mostra(): void {
-    this.wrapper.append(this.fragmento);
   }
 
   private cartaoDoDesafio(modelo: HTMLElement, n: number, texto: string, cor: string): HTMLElement {

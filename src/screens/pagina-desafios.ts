@@ -36,7 +36,6 @@ const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
 const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
 tela.restaura(deck, acessoRapido);
-deck.mostra();
 tela.usaPainelDoAcessoRapido({
   abre: (n) => {
     quickList.abre();
