@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { abre, expect, test } from './fixtures';
-import { lojaDosFeitos, type Feito } from './progresso-loja';
+import { linhas, lojaDosFeitos, type Feito, secao } from './progresso-loja';
 
 // Late in the evening of Wednesday 23 December, local time: already the 24th in UTC.
 const AGORA = new Date(2026, 11, 23, 22, 30);
@@ -13,13 +12,6 @@ const feito = (n: number, dia: number, mes: number, ano: number, hora = 10, minu
   hora,
   minuto,
 });
-
-const secao = (page: Page, nome: string) => page.getByRole('region', { name: nome });
-
-const linhas = (page: Page, nome: string) =>
-  secao(page, nome)
-    .getByRole('listitem')
-    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 test('counters that merely start with digits and stamps dated after today count nowhere', async ({
   page,

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { desafio } from '../src/catalogue/desafios';
 import {
   contadorDoFoco,
@@ -79,3 +80,11 @@ export function umAnoDeFeitos(): Feito[] {
   }
   return feitos;
 }
+
+export const secao = (page: Page, nome: string) => page.getByRole('region', { name: nome });
+
+/** The rows of a section's list as the eye reads them, one space between the pieces. */
+export const linhas = (page: Page, nome: string) =>
+  secao(page, nome)
+    .getByRole('listitem')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { todosDesafios } from '../src/catalogue/desafios';
 import { abre, expect, loja, slideAtual, test } from './fixtures';
-import { lojaDosFeitos, umAnoDeFeitos, type Feito } from './progresso-loja';
+import { linhas, lojaDosFeitos, umAnoDeFeitos, type Feito, secao } from './progresso-loja';
 
 const HOJE = new Date(2026, 11, 23, 10, 0);
 
@@ -60,14 +60,6 @@ async function abreProgresso(page: Page, store: Record<string, string>): Promise
   await abre(page, '/progresso.html', { store, exato: true });
   await expect(page.getByRole('heading', { name: 'Seu progresso', level: 1 })).toBeVisible();
 }
-
-const secao = (page: Page, nome: string) => page.getByRole('region', { name: nome });
-
-/** The rows of a section's list as the eye reads them, one space between the pieces. */
-const linhas = (page: Page, nome: string) =>
-  secao(page, nome)
-    .getByRole('listitem')
-    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 test('each picture says in text what it shows, from the stored keys only', async ({
   page,

@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
+import { MARCACAO, VALORES_RUINS } from '../test/fakes';
 import { abre, cartao, CONTADORES, expect, loja, test, toastsMostrados } from './fixtures';
-
-const MARKUP = '<img src=x onerror="window.__injetado=1">';
-const VALORES = [
-  '',
-  ' 1',
-  '01',
-  '1.0',
-  '2',
-  '-1',
-  'abc',
-  '1e3',
-  'NaN',
-  'Infinity',
-  'x'.repeat(100_000),
-  MARKUP,
-];
 
 /** Fails the test on any uncaught error, console error or dialog of the page. */
 function vigia(page: Page): string[] {
@@ -45,7 +30,7 @@ test('a store full of bad values: every screen opens, shows text only and writes
   page,
 }) => {
   const erros = vigia(page);
-  const curtos = VALORES.filter((v) => v.length < 1000);
+  const curtos = VALORES_RUINS.filter((v) => v.length < 1000);
   const chaves = [
     ...CONTADORES,
     'tmp_ultimoDesafio_zlt',
@@ -67,7 +52,7 @@ test('a store full of bad values: every screen opens, shows text only and writes
     desafio3_zlt: ' 1',
     desafio4_zlt: '2',
     desafio7_zlt: '1',
-    desafio7_zlt_tempo: MARKUP,
+    desafio7_zlt_tempo: MARCACAO,
   });
   await abre(page, '/desafios.html', { store, exato: true });
   await expect(page.locator('.swiper-slide')).toHaveCount(222);

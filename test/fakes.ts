@@ -120,3 +120,22 @@ export function restaura(store: Record<string, string>, t: Partial<LocalTime> = 
   p.montaAcessoRapido();
   return { s, r, p, clock };
 }
+
+/** Markup that marks the page if it is ever run: a stored value must only ever be text. */
+export const MARCACAO = '<img src=x onerror="window.__injetado=1">';
+
+/** Stored values the app never writes, for every key: each must read soundly and show as text. */
+export const VALORES_RUINS: readonly string[] = [
+  '',
+  ' 1',
+  '01',
+  '1.0',
+  '2',
+  '-1',
+  'abc',
+  '1e3',
+  'NaN',
+  'Infinity',
+  'x'.repeat(100_000),
+  MARCACAO,
+];

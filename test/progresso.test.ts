@@ -3,7 +3,7 @@ import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { linhasDoCarimbo } from '../src/progress/carimbo';
 import { contadoresEspelhados, QNT_REALIZADOS } from '../src/progress/chaves';
 import { lerContadorParaSomar, lerFlag } from '../src/progress/leitura';
-import { restaura } from './fakes';
+import { restaura, VALORES_RUINS } from './fakes';
 
 const abre = (store: Record<string, string>, hora = 10) => restaura(store, { hour: hora });
 
@@ -243,22 +243,7 @@ describe("another tab's writes", () => {
 });
 
 describe('bad stored values under every key', () => {
-  const VALORES = [
-    '',
-    ' 1',
-    '01',
-    '1.0',
-    '2',
-    '-1',
-    'abc',
-    '1e3',
-    'NaN',
-    'Infinity',
-    'x'.repeat(100_000),
-    '<img src=x onerror=alert(1)>',
-  ];
-
-  it.each(VALORES.map((v) => [v.length > 30 ? `${v.slice(0, 8)}… (${v.length})` : v, v]))(
+  it.each(VALORES_RUINS.map((v) => [v.length > 30 ? `${v.slice(0, 8)}… (${v.length})` : v, v]))(
     '%j: the restore keeps them, a completion writes only decimal counters',
     (_nome, valor) => {
       const store: Record<string, string> = {
