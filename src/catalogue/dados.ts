@@ -176,14 +176,14 @@ export const linhas: readonly Linha[] = [
   ['Dê um nome próprio ao seu celular e chame-o assim o dia inteiro, como se fosse um bichinho.', 'Bichinho digital', 'E ele atendeu pelo nome ou só vibrou de alegria?', 'mi2F'], // 169
   ['Ofereça-se para tirar a foto de um grupo de turistas que esteja se espremendo numa selfie.', 'Clique solidário', 'Todo mundo na foto e nenhum dedo na frente da lente.', 'mu2A'], // 170
   ['De olhos fechados, ande por dois minutos num cômodo sem obstáculos, com calma e cuidado.', 'No escuro', 'Cada passo ganha outro peso, não é?', 'mi4C'], // 171
-  ['Desenhe o retrato de um amigo sem olhar para o papel e peça que ele faça o mesmo com você.', 'Retratos às cegas', 'Parecido? Nem um pouco. Perfeito? Totalmente. xD', 'am2F'], // 172
+  ['Desenhe o retrato de um amigo sem olhar para o papel e peça que ele faça o mesmo com você.', 'Retratos às cegas', 'Parecido? Nem um pouco. Perfeito? Totalmente xD', 'am2F'], // 172
   ['Leia as placas e os letreiros de uma rua e invente uma história que junte todos eles.', 'Cidade narrada', 'A farmácia e a borracharia agora são personagens.', 'mu2F'], // 173
   ['Escreva uma história com um amigo, cada um acrescentando uma frase por vez.', 'Autores a quatro mãos', 'Final feliz, reviravolta ou os dois? Próximo capítulo, por favor.', 'am2F'], // 174
   ['Sinta o vento no rosto por alguns minutos, numa janela ou ao ar livre.', 'Cabelo ao vento', 'Cabelo bagunçado, cabeça arejada.', 'mi4E'], // 175
   ['Repita com calma, por uns minutos, um movimento do primeiro esporte que você praticou.', 'Volta ao jogo', 'O corpo lembra até o que a cabeça esqueceu!', 'mi4G'], // 176
   ['Peça a uma pessoa desconhecida que indique uma música e ouça-a ainda hoje, do começo ao fim.', 'Dica de quem passou', 'Se grudou na cabeça, a culpa é de quem indicou.', 'mu2F'], // 177
   ['Pergunte a três amigos qual personagem de filme ou série mais se parece com você, e por quê.', 'Meu personagem', 'Se alguém disse vilão, talvez seja hora de rever umas atitudes xD', 'mi1B'], // 178
-  ['Aprenda a multiplicar de cabeça qualquer número de dois algarismos por onze.', 'Calculadora humana', 'A calculadora do celular está tremendo de medo.', 'mi2H'], // 179
+  ['Aprenda a multiplicar de cabeça qualquer número de dois algarismos por 11.', 'Calculadora humana', 'A calculadora do celular está tremendo de medo.', 'mi2H'], // 179
   ['Veja num vídeo confiável como ajudar alguém engasgado e decore os passos, sem testar em ninguém.', 'Pronto para ajudar', 'Tomara que nunca precise, mas que bom que sabe.', 'mi2H'], // 180
   ['Escolha um hábito para cuidar melhor do seu corpo e comece hoje, nem que seja por cinco minutos.', 'Cuidado de dentro', 'Cinco minutos hoje, quem sabe dez amanhã.', 'mi4B'], // 181
   ['Assista a um documentário curto sobre um assunto do qual você não sabe nada.', 'Curiosidade em cena', 'Agora você sabe mais que nada. Um avanço e tanto!', 'mi1H'], // 182
