@@ -20,7 +20,7 @@ export const linhas: readonly Linha[] = [
   ['Siga por 15 minutos um vídeo de ginástica aeróbica dos anos 80, com toda a empolgação.', 'Achievement: Physical!', 'Só faltou o collant colorido.', 'mi4C'], // 13
   ['Monte uma playlist com a cara de um amigo e mande para ele.', 'Achievement: Curador da trilha sonora', '#TrilhaSonoraDaAmizade', 'am5A'], // 14
   ['Acene para um desconhecido na rua como se ele fosse um velho conhecido.', 'Achievement: Eu te conheço?', 'Talvez agora conheça :)', 'mu4C'], // 15
-  ['Mande para um amigo uma foto antiga de vocês dois juntos.', 'Que saudade!', 'E aquele corte de cabelo, já foi perdoado?', 'am3G'], // 16
+  ['Mande a um amigo uma foto antiga de vocês juntos.', 'Que saudade!', 'E aquele corte de cabelo, já foi perdoado?', 'am3G'], // 16
   ['Segurando a caneta com os dedos do pé, escreva o seu nome num papel.', 'Caligrafia de pé', 'Perto disso, letra de médico é obra de arte.', 'mi4F'], // 17
   ['Grave um vídeo com um recado para você assistir daqui a um ano.', 'Achievement: Oi, eu! Tudo certo aí no futuro?', 'Marque na agenda: daqui a um ano, sessão de estreia.', 'mi3G'], // 18
   ['Mexa no celular o dia inteiro só com a mão que costuma ficar de folga.', 'Achievement: Ambidestro em treinamento', 'A mão de sempre tirou o dia para descansar.', 'mi3C'], // 19
@@ -28,7 +28,7 @@ export const linhas: readonly Linha[] = [
   ['Faça um pão caseiro do zero e espere com calma a massa crescer.', 'Achievement: O paciente padeiro', 'O cheirinho de pão valeu a espera.', 'mi6C'], // 21
   ['Converse com um amigo por mensagem usando apenas emojis.', 'Entendeu tudo?', 'Tradução simultânea de carinhas amarelas: nível avançado.', 'am3F'], // 22
   ['Deixe na internet uma avaliação sincera de um pequeno comércio do bairro que você adora.', 'Achievement: Gente boa demais', 'Cinco estrelas para você também.', 'mu3A'], // 23
-  ['Deixe num lugar público um bilhete gentil para quem o encontrar.', 'Bilhete achado', 'Alguém vai sorrir sem saber por quê.', 'mu2A'], // 24
+  ['Deixe num banco de praça ou num ponto de ônibus um bilhete gentil para quem o encontrar.', 'Bilhete achado', 'Alguém vai sorrir sem saber por quê.', 'mu2A'], // 24
   ['Descubra um gesto ou atalho escondido do seu celular e passe o dia usando a novidade.', 'Truque na manga', 'Agora é só fingir que sempre soube.', 'mi3H'], // 25
   ['Grave por um minuto o som do lugar onde você está e ouça de novo com fones, de olhos fechados.', 'Paisagem sonora', 'Quem diria que a geladeira cantava tão afinado?', 'mi3E'], // 26
   ['Cante para um amigo o refrão mais dramático que você conhece, com direito a nota aguda.', 'Achievement: And IIIII…', 'Os vizinhos aplaudiram (ou não).', 'am2F'], // 27
