@@ -15,7 +15,7 @@ export const linhas: readonly Linha[] = [
   ['Anote o caminho de volta para o português e deixe o celular em outro idioma até o fim do dia.', 'శభాష్! బాగా చేశావు!', 'অভিনন্দন! দারুণ কাজ করেছ।', 'mi3C'], // 8
   ['Diante do espelho, tente cinco vezes encostar a ponta da língua no nariz.', 'E aí, conseguiu?', 'Não precisa mentir pra gente xD', 'mi4F'], // 9
   ['Entre a meia-noite e as 6h59, mande a um amigo ainda acordado um áudio dizendo: “Eu sou o Batman”.', "Achievement: I'm Batman", 'A cidade já pode dormir em paz.', 'am1F'], // 10
-  ['Fique um dia inteiro longe das redes sociais.', 'Detox digital concluído', 'O mundo continuou girando sem você. Acredita?', 'mi3C'], // 11
+  ['Fique um dia inteiro longe das redes sociais.', 'Detox digital concluído', 'E o mundo continuou girando. Quem diria?', 'mi3C'], // 11
   ['Assista a um desenho animado que você adorava quando era criança.', 'Achievement: Sábado animado!', 'Só faltou a tigela de cereal na frente da TV.', 'mi1G'], // 12
   ['Siga por 15 minutos um vídeo de ginástica aeróbica dos anos 80, com toda a empolgação.', 'Achievement: Physical!', 'Só faltou o collant colorido.', 'mi4C'], // 13
   ['Monte uma playlist com a cara de um amigo e mande para ele.', 'Achievement: Curador da trilha sonora', '#TrilhaSonoraDaAmizade', 'am5A'], // 14
@@ -58,7 +58,7 @@ export const linhas: readonly Linha[] = [
   ['Calcule num site confiável a sua pegada de carbono e anote uma mudança que você topa fazer.', 'Pegada medida', 'Agora é pisar mais leve, sem precisar andar na ponta dos pés.', 'mu2B'], // 51
   ['Dance na chuva por um minuto, desde que não haja raios por perto.', 'Cantando na chuva!', 'Só faltou sapatear nas poças.', 'mi4E'], // 52
   ['Doe um livro que você já leu para uma biblioteca comunitária.', 'Leitura compartilhada', 'Que a próxima pessoa não dobre o canto das páginas.', 'mu2A'], // 53
-  ['Converse uma tarde inteira com um amigo, com os dois celulares guardados.', 'Conversa de verdade', 'As notificações esperaram, e ninguém morreu.', 'am2E'], // 54
+  ['Converse uma tarde inteira com um amigo, com os dois celulares guardados.', 'Conversa de verdade', 'As notificações esperaram, e nada pegou fogo.', 'am2E'], // 54
   ['Escreva uma carta para quem você era dez anos atrás, com o conselho que faltou naquela época.', 'Conselho atrasado', 'Chegou com dez anos de atraso, mas antes tarde do que nunca.', 'mi2B'], // 55
   ['Deixe um bilhete de agradecimento para o carteiro ou o entregador.', 'Entrega caprichada', 'Dessa vez a encomenda foi para quem sempre entrega.', 'mu2A'], // 56
   ['Abra a primeira foto da sua galeria e relembre aquele dia.', 'Viagem no tempo', 'Milhares de fotos depois, lá estava ela, esperando você.', 'mi3G'], // 57
@@ -66,7 +66,7 @@ export const linhas: readonly Linha[] = [
   ['Feche os olhos e respire fundo, bem devagar, por três minutos.', 'Que respiro…', 'Inspira, expira, e o dia fica mais leve.', 'mi2E'], // 59
   ['Visite um cartão-postal da sua cidade que você nunca viu de perto e tire a foto clássica de turista.', 'Turista na própria cidade', 'Pose caprichada? :)', 'mi2E'], // 60
   ['Suba num lugar alto e seguro e observe por cinco minutos a cidade se mexer lá embaixo.', 'Vista de cima', 'Lá de cima, até o trânsito parece ter calma.', 'mi2E'], // 61
-  ['Ceda sua vez na fila para alguém que pareça estar com pressa.', 'Pode passar!', 'A pressa dessa pessoa agradece, e você nem se atrasou.', 'mu2A'], // 62
+  ['Ceda sua vez na fila para alguém que pareça estar com pressa.', 'Pode passar!', 'Dois minutos seus, um alívio e tanto para alguém.', 'mu2A'], // 62
   ['Dê um pequeno presente a alguém, só porque sim.', 'Surpresa boa!', 'Presente sem data é o melhor presente.', 'mu2A'], // 63
   ['Asse um bolo e divida com seus vizinhos.', 'Vizinhança adoçada', 'Agora a vizinhança inteira sabe o caminho da sua porta.', 'mu6A'], // 64
   ['Ofereça ajuda a alguém que esteja carregando sacolas pesadas.', 'Braço amigo', 'Braço cansado, coração leve.', 'mu4A'], // 65
