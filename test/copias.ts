@@ -93,6 +93,16 @@ export const arquivosRuins: Array<[string, string, string]> = [
     corrompida('o valor de “desafiosManha_zlt” não é válido'),
   ],
   [
+    'a copy dated 31 February',
+    JSON.stringify({ app: 'zelotra', formato: 1, criadoEm: '2026-02-31T10:00:00', chaves: {} }),
+    corrompida('a data da cópia não é válida'),
+  ],
+  [
+    'a stamp of 31 February',
+    valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/>31/2/2026 - 13:37</h3>' }),
+    corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
+  ],
+  [
     'markup in a stamp',
     valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/><img src=x onerror=alert(1)></h3>' }),
     corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
