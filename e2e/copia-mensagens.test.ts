@@ -20,16 +20,8 @@ async function aoLadoDe(page: Page, mensagem: Locator, controle: Locator, secao:
   if (!m || !barra) throw new Error('no box');
   expect(m.y).toBeGreaterThanOrEqual(barra.y + barra.height - 0.5);
   expect(m.y + m.height).toBeLessThanOrEqual(568.5);
-  expect(
-    await secao
-      .locator('*')
-      .evaluateAll((els, alvo) => els.includes(alvo as Element), await mensagem.elementHandle()),
-  ).toBe(true);
-  expect(
-    await secao
-      .locator('*')
-      .evaluateAll((els, alvo) => els.includes(alvo as Element), await controle.elementHandle()),
-  ).toBe(true);
+  for (const parte of [mensagem, controle])
+    expect(await secao.evaluate((s, e) => s.contains(e), await parte.elementHandle())).toBe(true);
 }
 
 test('at 200 % text, each confirmation and refusal shows beside its button, in view', async ({

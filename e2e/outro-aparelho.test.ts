@@ -1,11 +1,5 @@
 import { paraBase32 } from '../src/copia/base32';
-import {
-  comCrc,
-  fragmentoDaCopia,
-  LINK_DANIFICADO,
-  LINK_GRANDE,
-  PREFIXO,
-} from '../src/copia/link';
+import { comCrc, fragmentoDaCopia, LINK_DANIFICADO, LINK_GRANDE, PREFIXO } from '../src/copia/link';
 import { compressaoNativa } from '../src/platform/browser/compressao';
 import { corrompida, CRIADO, lojaCheia, lojaMista } from '../test/copias';
 import { expect, loja, test } from './fixtures';

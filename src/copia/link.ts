@@ -155,8 +155,7 @@ export function desempacota(texto: string): Conferencia {
     pacote as unknown[];
   if (typeof formato !== 'number' || !Number.isInteger(formato) || formato < 1)
     return { ok: false, mensagem: LINK_NAO_E_COPIA };
-  if (formato > FORMATO)
-    return { ok: false, mensagem: LINK_VERSAO_NOVA };
+  if (formato > FORMATO) return { ok: false, mensagem: LINK_VERSAO_NOVA };
   const quebrado = { ok: false, mensagem: corrompida('o link não pôde ser lido') } as const;
   if (
     pacote.length !== 9 ||
