@@ -11,7 +11,15 @@ import { FakeStore, MARCACAO, VALORES_RUINS } from './fakes';
 // said it would be.
 
 /** What the push handler stores for values a sender put in "desafio". */
-const PUSHES = ['<b>12</b>', '1'.repeat(302), '{"n":12,"x":[1,2]}', '12\n', 'none'];
+const PUSHES = [
+  '<b>12</b>',
+  '1'.repeat(302),
+  '{"n":12,"x":[1,2]}',
+  '12\n',
+  'none',
+  // the longest a 4 KB push can make: 1e20 written out in full, 810 times
+  JSON.stringify(Array.from({ length: 810 }, () => 1e20)),
+];
 
 /** One key of each kind the restore checks in its own way. */
 const CHAVES = [
@@ -81,7 +89,7 @@ describe('a copy the app saves', () => {
         // only its presence is read
         ['novidade40_zlt', '', '1'],
         ['novidade40_zlt', MARCACAO, '1'],
-        // whatever a push stored, up to a push's size
+        // whatever a push stored, even the longest one can make
         ['last_challenge', '<b>12</b>', '<b>12</b>'],
         ['last_challenge', '12\n', '12\n'],
         ['last_challenge', MARCACAO, MARCACAO],
@@ -95,7 +103,7 @@ describe('a copy the app saves', () => {
         ['tmp_ultimoDesafio_zlt', 'desafio221_zlt', undefined],
         ['desafio9_zlt_tempo', MARCACAO, undefined],
         ['desafio9_zlt_tempo', '<h3>Realizado em <br/>31/2/2026 - 13:37</h3>', undefined],
-        ['last_challenge', '7'.repeat(4097), undefined],
+        ['last_challenge', '7'.repeat(65_537), undefined],
       ] as Array<[string, string, string | undefined]>
     ).map(([c, g, n]) => [c, curto(g), curto(n), g, n] as const),
   )('carries %s stored as %s as %s', async (chave, _g, _n, guardado, naCopia) => {

@@ -91,8 +91,8 @@ describe('backup file', () => {
       corrompida('o valor de “tmp_ultimoDesafio_zlt” não é válido'),
     ],
     [
-      'a push key past 4 096 characters',
-      valido({ last_challenge: '7'.repeat(4097) }),
+      'a push key past 65 536 characters',
+      valido({ last_challenge: '7'.repeat(65_537) }),
       corrompida('o valor de “last_challenge” não é válido'),
     ],
     ...['0', '', '2', ' 1', 'true'].map((v): [string, string, string] => [
@@ -130,8 +130,8 @@ describe('backup file', () => {
       ok: true,
       copia: { criadoEm: CRIADO, chaves },
     });
-    // whatever a push carried, up to a whole push's size: it is never shown
-    for (const push of ['<b>12</b>', '12\n', '{"n":12}', '', '7'.repeat(4096)])
+    // whatever a push made the app store: it is never shown
+    for (const push of ['<b>12</b>', '12\n', '{"n":12}', '', '7'.repeat(65_536)])
       expect(confereArquivo(valido({ last_challenge: push })).ok, push.slice(0, 9)).toBe(true);
     expect(
       confereArquivo(

@@ -170,7 +170,7 @@ describe('backup screen', () => {
       desafio9_zlt: ' 1',
       desafiosManha_zlt: 'NaN',
       novidade40_zlt: 'sim',
-      last_challenge: 'x'.repeat(5000),
+      last_challenge: 'x'.repeat(70_000),
     };
     const { tela, vista, salvos } = abre(new FakeStore(loja));
     tela.salva();

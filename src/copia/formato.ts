@@ -20,11 +20,12 @@ export const FORMATO = 1;
 /** No copy of the app comes near it: a full store is about 20 KB. */
 export const TAMANHO_MAXIMO = 1024 * 1024;
 /**
- * The longest `last_challenge` a copy carries. A push's whole payload is at most 4 KB, so no
- * value the app stores from one is longer; the value is never shown and never read but as a
+ * The longest `last_challenge` a copy carries: far above what a push can make the app store (its
+ * payload is at most 4 KB, which a list of numbers written out in full can turn into some 18 000
+ * characters) and far below a file's cap. The value is never shown, and never read but as the
  * number at its head.
  */
-export const TAMANHO_DO_LAST_CHALLENGE = 4096;
+export const TAMANHO_DO_LAST_CHALLENGE = 65_536;
 
 export type Chaves = Readonly<Record<string, string>>;
 
