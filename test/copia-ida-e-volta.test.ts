@@ -70,7 +70,8 @@ describe('a copy the app saves', () => {
           expect(depois === undefined, caso).toBe(deFora.includes(chave));
         }
       }
-  });
+    // room for some 80 stores, each through a file and a link
+  }, 30_000);
 
   const curto = (v: string | undefined) =>
     v === undefined

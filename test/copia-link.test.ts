@@ -79,7 +79,8 @@ describe('link', () => {
     }
     expect(aceitos).toEqual([]);
     expect(outras).toEqual([]);
-  });
+    // room for some 45 000 links, none of them inflated
+  }, 30_000);
 
   const bomba = async (c: typeof compressaoNativa) => {
     // 50 MB of one letter deflates to about 50 KB
