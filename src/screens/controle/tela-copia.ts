@@ -63,8 +63,8 @@ export interface PortasDaCopia {
 export const RECUSADO_E_DESFEITO =
   'O aparelho recusou a gravação, e nada mudou: o progresso deste aparelho ficou como estava.';
 export const RECUSADO_SEM_VOLTA =
-  'O aparelho recusou a gravação no meio da restauração, e o progresso de antes não pôde ser ' +
-  'recolocado. Libere espaço no aparelho e restaure a cópia de novo.';
+  'O aparelho recusou a gravação no meio da restauração, e não foi possível devolver todo o ' +
+  'progresso de antes. Libere espaço no aparelho e restaure a cópia de novo.';
 export const ARQUIVO_RECUSADO =
   'O navegador não aceitou salvar o arquivo: nenhuma cópia foi feita. Tente de novo.';
 
