@@ -1,6 +1,8 @@
 import { qntDesafios } from '../catalogue/desafios';
 import type { Store } from '../platform/types';
-import { partesDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
+import { lerCarimbo } from '../estatisticas/carimbos';
+import { dataExiste } from '../estatisticas/datas';
+import { TEXTO_DESFEITO } from '../progress/carimbo';
 import {
   chaveFeito,
   chaveTempo,
@@ -55,17 +57,8 @@ const contador = /^(?:0|-?[1-9]\d{0,14})$/;
 const flag = /^[01]$/;
 const ultimo = /^(?:0|desafio(0|[1-9]\d{0,2})_zlt)$/;
 
-/** Whether a day of the calendar exists: no 31 February, a 29 February only in a leap year. */
-export function diaExiste(ano: number, mes: number, dia: number): boolean {
-  const d = new Date(Date.UTC(2000, mes - 1, dia));
-  d.setUTCFullYear(ano);
-  return d.getUTCFullYear() === ano && d.getUTCMonth() === mes - 1 && d.getUTCDate() === dia;
-}
-
-const ehCarimbo = (valor: string): boolean => {
-  const p = partesDoCarimbo(valor);
-  return p !== null && diaExiste(p.ano, p.mes, p.dia);
-};
+// a stamp of a day the calendar lacks (31/2) is no time the app could have read off a clock
+const ehCarimbo = (valor: string): boolean => lerCarimbo(valor) !== null;
 
 export const ehChaveDeFlag = (chave: string): boolean => /^desafio\d+_zlt$/.test(chave);
 export const ehChaveDeCarimbo = (chave: string): boolean => chave.endsWith('_zlt_tempo');
@@ -132,7 +125,7 @@ const dataHora =
   /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 export const ehDataDaCopia = (texto: string): boolean => {
   const m = dataHora.exec(texto);
-  return m !== null && diaExiste(Number(m[1]), Number(m[2]), Number(m[3]));
+  return m !== null && dataExiste(Number(m[1]), Number(m[2]), Number(m[3]));
 };
 
 /** A name from a file, short enough to quote in a message. */
