@@ -161,4 +161,20 @@ test.describe('with no worker to keep the build before', () => {
     await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
     await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
   });
+
+  test('offline, the same says there is no network, never a false reason', async ({
+    page,
+    context,
+  }) => {
+    await abreCopia(page, { novidade40_zlt: '1' });
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+    await expect(
+      page.getByText(
+        'Sem internet, o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela com internet.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Recarregar' })).toBeVisible();
+    await context.setOffline(false);
+  });
 });

@@ -173,12 +173,15 @@ export function montaTelaDaCopia(): TelaDaCopiaMontada {
             }
           },
           () => {
-            // this tab's build is gone from the host and from the phone's cache
             const recarregar = secundario('Recarregar');
             recarregar.addEventListener('click', () => location.reload());
             quadroQr.replaceChildren(
               aviso(
-                'O app foi atualizado depois que esta tela abriu, e o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela.',
+                navigator.onLine
+                  ? // this tab's build is gone from the host and from the phone's cache
+                    'O app foi atualizado depois que esta tela abriu, e o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela.'
+                  : // a first visit that lost the network before the app was kept on the phone
+                    'Sem internet, o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela com internet.',
               ),
               recarregar,
             );
