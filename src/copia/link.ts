@@ -1,7 +1,7 @@
 import { qntDesafios } from '../catalogue/desafios';
 import type { Compression } from '../platform/types';
 import { partesDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
-import { chaveFeito, chaveTempo } from '../progress/chaves';
+import { chavesDasFlags, chavesDosCarimbos } from '../progress/chaves';
 import { deBase32, paraBase32 } from './base32';
 import { crc32 } from './crc32';
 import {
@@ -38,8 +38,8 @@ export const LINK_VERSAO_NOVA =
   'Este link foi feito por uma versão mais nova do app. Atualize o app.';
 const TAMANHO_DO_CRC = 4;
 
-const flags = Array.from({ length: qntDesafios }, (_, i) => chaveFeito(i + 1));
-const tempos = Array.from({ length: qntDesafios }, (_, i) => chaveTempo(i + 1));
+const flags = chavesDasFlags;
+const tempos = chavesDosCarimbos;
 const outras = chavesDaCopia.filter((c) => !flags.includes(c) && !tempos.includes(c));
 
 /** A stamp's date and time as one number: lossless for every stamp the form allows. */

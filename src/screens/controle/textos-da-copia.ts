@@ -1,9 +1,7 @@
 import { contaMarcados, type Chaves } from '../../copia/formato';
-import { lerContagem } from '../../estatisticas/leitura-do-progresso';
+import { lerContagem } from '../../progress/leitura';
 import { QNT_REALIZADOS } from '../../progress/chaves';
-
-const realizados = (n: number): string =>
-  `${n} ${n === 1 ? 'desafio realizado' : 'desafios realizados'}`;
+import { desafiosRealizados } from '../../progress/plural';
 
 /**
  * The done count the other screens show from these keys; where the flags marked done differ
@@ -12,7 +10,7 @@ const realizados = (n: number): string =>
 export function descreveFeitos(chaves: Chaves): string {
   const marcados = contaMarcados(chaves);
   const contador = lerContagem(chaves[QNT_REALIZADOS] ?? null);
-  if (contador === null || contador === marcados) return realizados(marcados);
+  if (contador === null || contador === marcados) return desafiosRealizados(marcados);
   return `${contador} ${contador === 1 ? 'realizado' : 'realizados'} segundo o contador, ${marcados} ${marcados === 1 ? 'marcado' : 'marcados'}`;
 }
 
