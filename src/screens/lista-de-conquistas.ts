@@ -36,6 +36,7 @@ export class ListaDeConquistas implements ListaDeConquistasView {
   }
 
   private entrada(e: EntradaDeConquista, destravada: boolean): HTMLLIElement {
+    const primeira = !this.fragmento.hasChildNodes();
     const li = confere(this.modelo.cloneNode(true), 'conquista', HTMLLIElement);
     li.className = destravada ? 'conquista' : 'conquista bloqueada';
     const icone = confere(li.firstElementChild, 'conquista > ícone', HTMLImageElement);
@@ -47,6 +48,8 @@ export class ListaDeConquistas implements ListaDeConquistasView {
     icone.src = img(`conquistas/${e.icone}.svg`);
     if (!destravada) titulo.setAttribute('aria-hidden', 'true');
     titulo.textContent = e.titulo;
+    // the screen's main content, for the benchmark's paint timing
+    if (primeira) titulo.setAttribute('elementtiming', 'principal');
     descricao.textContent = e.descricao;
     return li;
   }

@@ -52,7 +52,8 @@ async function copiaTexto(texto: string): Promise<boolean> {
 const botao = (texto: string, classe = 'copia-botao') =>
   el('button', { type: 'button', class: classe }, texto);
 
-const feitos = el('p', { class: 'copia-feitos' });
+// the screen's main content, for the benchmark's paint timing
+const feitos = el('p', { class: 'copia-feitos', elementtiming: 'principal' });
 const ultima = el('p', { class: 'copia-ultima' });
 const persistente = el('p', { class: 'copia-persistencia' });
 const recusa = el('p', { class: 'copia-recusa', role: 'alert' });

@@ -96,7 +96,11 @@ tela.passoPronto({
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
+document
+  .querySelector('.swiper-slide-active :is(.cartao-texto, .inicio-texto, .fim-texto)')
+  ?.setAttribute('elementtiming', 'principal');
 performance.mark('zlt-ready');
+performance.mark('zlt-deck-inteiro');
 // the first values of a new phone reach the store right after the first paint (a hidden tab
 // paints no frame: the timer, or leaving, writes them then)
 const gravaPendentes = (): void => tela.gravaPendentes();

@@ -18,7 +18,8 @@ const carta = el(
   { class: 'carta' },
   el(
     'p',
-    {},
+    // the screen's main content, for the benchmark's paint timing
+    { elementtiming: 'principal' },
     'Oi, tudo bem? Quem escreve aqui é o criador do ZLT, com uma novidade que eu estava doido para contar.',
   ),
   el(
