@@ -1,6 +1,6 @@
 // The app's HTML pages and the head they share. A page is built and gets the shared head by being
 // listed here; its own file keeps only its charset, viewport, title and body.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -11,6 +11,8 @@ interface Pagina {
   readonly temaEscuro?: string;
   /** Preloads the cuts of the typeface (by weight) that the page shows at once. */
   readonly fontes: readonly (100 | 300)[];
+  /** A folder of SVG pictures the page draws many of, written into it as symbols for `<use>`. */
+  readonly simbolos?: string;
 }
 
 /** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
@@ -28,7 +30,8 @@ export const paginas: Readonly<Record<string, Pagina>> = {
   index: { tema: cor('abertura'), fontes: [] },
   // the cards keep their colours in both schemes
   desafios: { tema: cor('vermelho'), fontes: [100, 300] },
-  conquistas: { ...barra, fontes: [100] },
+  // 53 entries' icons: one set of symbols decodes once, 53 image files decode one by one
+  conquistas: { ...barra, fontes: [100], simbolos: 'src/achievements/icones' },
   novidades: { ...barra, fontes: [] },
   progresso: { ...barra, fontes: [100] },
   copia: { ...barra, fontes: [] },
@@ -85,6 +88,32 @@ function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
   return tags;
 }
 
+/** The id of the symbol a picture of `simbolos` becomes: its file name, prefixed. */
+export const idDoSimbolo = (nome: string): string => `simbolo-${nome}`;
+
+/** Every SVG file of `pasta` as a `<symbol>` with its viewBox, in one hidden `<svg>`. */
+export function simbolos(pasta: string): HtmlTagDescriptor {
+  const dir = resolve(import.meta.dirname, pasta);
+  const corpo = readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()
+    .map((f) => {
+      const svg = readFileSync(resolve(dir, f), 'utf8').trim();
+      const m = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(svg);
+      const viewBox = m && /viewBox="([^"]+)"/.exec(m[1] ?? '')?.[1];
+      if (!m || !viewBox) throw new Error(`${f}: not a single <svg> with a viewBox`);
+      if (/\bid=/.test(m[2] ?? '')) throw new Error(`${f}: ids would clash once in the page`);
+      return `<symbol id="${idDoSimbolo(f.slice(0, -4))}" viewBox="${viewBox}">${m[2]}</symbol>`;
+    })
+    .join('');
+  return {
+    tag: 'svg',
+    attrs: { class: 'simbolos', 'aria-hidden': 'true', width: '0', height: '0' },
+    children: corpo,
+    injectTo: 'body-prepend',
+  };
+}
+
 /** Writes the shared head into every listed page, before the build resolves its addresses. */
 export function cabecaComum(): Plugin {
   return {
@@ -95,7 +124,8 @@ export function cabecaComum(): Plugin {
         const nome = /([^/]+)\.html$/.exec(ctx.path)?.[1];
         const pagina = nome === undefined ? undefined : paginas[nome];
         if (!pagina) throw new Error(`${ctx.path}: not listed in paginas.ts`);
-        return cabeca(pagina).map((t) => ({ ...t, injectTo: 'head' as const }));
+        const tags = cabeca(pagina).map((t) => ({ ...t, injectTo: 'head' as const }));
+        return pagina.simbolos ? [...tags, simbolos(pagina.simbolos)] : tags;
       },
     },
   };
