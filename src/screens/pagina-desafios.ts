@@ -49,6 +49,8 @@ acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
 // 4. slider, reporting the card shown at the end of every swipe
 const slider = tela.montaSlider((aoFimDoGesto) => criaSlider(deckElemento, aoFimDoGesto));
+// whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
+slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
 
 // 5. side panels and the deck's own controls
 const menu = montaMenuLateral(p, 'desafios', tela);
@@ -96,11 +98,10 @@ tela.passoPronto({
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
-document
-  .querySelector('.swiper-slide-active :is(.cartao-texto, .inicio-texto, .fim-texto)')
-  ?.setAttribute('elementtiming', 'principal');
+// the first paint shows the starting card; the other cards come after it
+deck.montaInicio(slider.atual() - 1);
 performance.mark('zlt-ready');
-performance.mark('zlt-deck-inteiro');
+deck.completa(() => performance.mark('zlt-deck-inteiro'));
 // the first values of a new phone reach the store right after the first paint (a hidden tab
 // paints no frame: the timer, or leaving, writes them then)
 const gravaPendentes = (): void => tela.gravaPendentes();
