@@ -324,22 +324,29 @@ async function umaPintura(context, reusada, nova, base, cenario, taxa) {
   // hundreds of writes are still being committed for a while; they must not land in the figure
   await sleep(250);
   const { page, cdp } = nova ? await novaPagina(context, taxa) : reusada;
-  await page.goto(`${base}${cenario.caminho}`, { waitUntil: 'load' });
-  const h = await page.waitForFunction(
-    ({ alvo, inteiro, principal }) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      if (fcp === undefined) return false;
-      const pintura = alvo ? window.__zb.pinturas[principal] : fcp;
-      if (pintura === undefined) return false;
-      const livre = inteiro ? window.__zb.livre[inteiro] : 0;
-      if (livre === undefined) return false;
-      const fim = performance.getEntriesByName('zlt-ready')[0]?.startTime ?? null;
-      return { fcp, pintura: Math.max(pintura, fcp), livre: inteiro ? livre : null, fim };
-    },
-    { alvo: cenario.alvo, inteiro: cenario.inteiro, principal: PRINCIPAL },
-    { timeout: 20_000 },
-  );
-  const r = await h.jsonValue();
+  await page.goto(`${base}${cenario.caminho}`, { waitUntil: 'commit' });
+  // polled over CDP: Playwright's own waiting injects a script that would compete with the page
+  const espera = ({ alvo, inteiro, principal }) =>
+    new Promise((ok) => {
+      const olha = () => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const pintura = alvo ? window.__zb.pinturas[principal] : fcp;
+        const livre = inteiro ? window.__zb.livre[inteiro] : 0;
+        if (fcp === undefined || pintura === undefined || livre === undefined)
+          return setTimeout(olha, 50);
+        const fim = performance.getEntriesByName('zlt-ready')[0]?.startTime ?? null;
+        ok({ fcp, pintura: Math.max(pintura, fcp), livre: inteiro ? livre : null, fim });
+      };
+      olha();
+    });
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${espera.toString()})(${JSON.stringify({ alvo: cenario.alvo, inteiro: cenario.inteiro, principal: PRINCIPAL })})`,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 20_000,
+  });
+  if (exceptionDetails) throw new Error(`${cenario.nome}: ${exceptionDetails.text}`);
+  const r = result.value;
   r.url = new URL(page.url()).pathname;
   if (nova) await page.close();
   else if (cenario.memoria) {

@@ -98,8 +98,12 @@ const doFio = eventos
 const ms = (us) => (us / 1000).toFixed(1);
 
 // each top-level task, and the slices directly within it worth naming
-const tarefas = doFio.filter(
+const todasAsTarefas = doFio.filter(
   (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask',
+);
+// the outermost of the two names the scheduler gives one task
+const tarefas = todasAsTarefas.filter(
+  (t) => !todasAsTarefas.some((o) => o !== t && o.ts <= t.ts && o.ts + o.dur >= t.ts + t.dur),
 );
 const nome = (e) => {
   const d = e.args?.data ?? e.args?.beginData ?? {};
@@ -112,7 +116,11 @@ for (const t of tarefas) {
   if (t.dur / 1000 < LIMIAR_MS) continue;
   const fim = t.ts + t.dur;
   const dentro = doFio.filter(
-    (e) => e !== t && e.ts >= t.ts && e.ts + e.dur <= fim && e.name !== t.name,
+    (e) =>
+      e.ts >= t.ts &&
+      e.ts + e.dur <= fim &&
+      e.name !== 'RunTask' &&
+      e.name !== 'ThreadControllerImpl::RunTask',
   );
   // the direct children: slices no other slice of the task encloses
   const filhos = dentro.filter(

@@ -111,22 +111,19 @@ export class DeckView implements CartoesView {
   ) {
     const fragmento = document.createDocumentFragment();
     let bloco: HTMLElement | undefined;
-    slides.forEach((_, i) => {
-      // a screen reader hears the deck as a carousel: "N de 222"
-      const lugar = el('div', {
-        class: 'lugar',
-        role: 'group',
-        'aria-roledescription': 'cartão',
-        'aria-label': `${i + 1} de ${slides.length}`,
-      });
+    for (let i = 0; i < slides.length; i++) {
       if (i % POR_BLOCO === 0) {
-        bloco = el('div', { class: 'bloco' });
+        bloco = document.createElement('div');
+        bloco.className = 'bloco';
         bloco.style.setProperty('--cartoes', String(Math.min(POR_BLOCO, slides.length - i)));
         fragmento.append(bloco);
       }
+      // a bare place: what a screen reader hears of a card comes with the card
+      const lugar = document.createElement('div');
+      lugar.className = 'lugar';
       bloco?.append(lugar);
       this.lugares.push(lugar);
-    });
+    }
     this.faltam = slides.length;
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
@@ -184,7 +181,12 @@ export class DeckView implements CartoesView {
     } else {
       lugar.append(slide.tipo === 'inicio' ? conteudoInicial() : conteudoFinal());
     }
+    // add, not set: the slider may already have marked this place as the one shown
     lugar.classList.add('swiper-slide', 'cartao', `cor-${slide.cor}`);
+    // a screen reader hears the deck as a carousel: "N de 222"
+    lugar.setAttribute('role', 'group');
+    lugar.setAttribute('aria-roledescription', 'cartão');
+    lugar.setAttribute('aria-label', `${i + 1} de ${this.slides.length}`);
   }
 
   private preencheDesafio(lugar: HTMLElement, n: number, texto: string): void {
