@@ -2,7 +2,6 @@ import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
-import { desenhoLogo } from './icones';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -47,22 +46,6 @@ function preencheLinhas(alvo: HTMLElement, linhas: readonly string[]): void {
     novos.push(linha);
   });
   alvo.replaceChildren(...novos);
-}
-
-function conteudoInicial(): HTMLElement {
-  return el(
-    'div',
-    { class: 'cartao-conteudo inicio' },
-    desenhoLogo('logo', 'ZLT'),
-    el(
-      'p',
-      { class: 'inicio-texto' },
-      'Bem-vindo(a) ao ZLT! Deslize para ver os desafios!',
-      el('br'),
-      el('br'),
-      '<<<',
-    ),
-  );
 }
 
 function conteudoFinal(): HTMLElement {
@@ -110,8 +93,17 @@ export class DeckView implements CartoesView {
     private readonly aoTocar: (n: number) => void,
   ) {
     const fragmento = document.createDocumentFragment();
-    let bloco: HTMLElement | undefined;
-    for (let i = 0; i < slides.length; i++) {
+    // the page holds the home card, in its first block, built and painted before this runs
+    let bloco: HTMLElement | undefined = confere(
+      wrapper.firstElementChild,
+      'deck > bloco',
+      HTMLElement,
+    );
+    const casa = confere(bloco.firstElementChild, 'bloco > cartão inicial', HTMLElement);
+    bloco.style.setProperty('--cartoes', String(Math.min(POR_BLOCO, slides.length)));
+    casa.setAttribute('aria-label', `1 de ${slides.length}`);
+    this.lugares.push(casa);
+    for (let i = 1; i < slides.length; i++) {
       if (i % POR_BLOCO === 0) {
         bloco = document.createElement('div');
         bloco.className = 'bloco';
@@ -124,7 +116,7 @@ export class DeckView implements CartoesView {
       bloco?.append(lugar);
       this.lugares.push(lugar);
     }
-    this.faltam = slides.length;
+    this.faltam = slides.length - 1;
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
       const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
@@ -141,7 +133,7 @@ export class DeckView implements CartoesView {
   montaInicio(indice: number): void {
     this.montaVizinhos(indice);
     this.lugares[indice]
-      ?.querySelector(':is(.cartao-texto, .inicio-texto, .fim-texto)')
+      ?.querySelector(':is(.cartao-texto, .fim-texto)')
       ?.setAttribute('elementtiming', PRINCIPAL);
   }
 
@@ -176,11 +168,8 @@ export class DeckView implements CartoesView {
     const slide = this.slides[i];
     if (!lugar || !slide || lugar.classList.contains('swiper-slide')) return;
     this.faltam--;
-    if (slide.tipo === 'desafio') {
-      this.preencheDesafio(lugar, slide.numero, slide.texto);
-    } else {
-      lugar.append(slide.tipo === 'inicio' ? conteudoInicial() : conteudoFinal());
-    }
+    if (slide.tipo === 'desafio') this.preencheDesafio(lugar, slide.numero, slide.texto);
+    else lugar.append(conteudoFinal());
     // add, not set: the slider may already have marked this place as the one shown
     lugar.classList.add('swiper-slide', 'cartao', `cor-${slide.cor}`);
     // a screen reader hears the deck as a carousel: "N de 222"

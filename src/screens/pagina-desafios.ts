@@ -100,6 +100,7 @@ tela.passoPronto({
 });
 // the first paint shows the starting card; the other cards come after it
 deck.montaInicio(slider.atual() - 1);
+document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
 deck.completa(() => performance.mark('zlt-deck-inteiro'));
 // the first values of a new phone reach the store right after the first paint (a hidden tab
