@@ -61,7 +61,8 @@ function secao(id: string, titulo: string, texto: string, ...filhos: HTMLElement
 
 /** The backup screen's elements and the view its controller draws through. */
 export function montaTelaDaCopia(): TelaDaCopiaMontada {
-  const feitos = el('p', { class: 'copia-feitos' });
+  // the screen's main content, for the benchmark's paint timing
+  const feitos = el('p', { class: 'copia-feitos', elementtiming: 'principal' });
   const ultima = el('p', { class: 'copia-ultima' });
   const persistente = el('p', { class: 'copia-persistencia' });
 

@@ -16,7 +16,12 @@ registraServicos(p);
 const carta = el(
   'article',
   { class: 'carta' },
-  el('p', {}, 'Oi, tudo bem? Eu criei o ZLT e hoje trago uma novidade que já não cabia em mim.'),
+  el(
+    'p',
+    // the screen's main content, for the benchmark's paint timing
+    { elementtiming: 'principal' },
+    'Oi, tudo bem? Eu criei o ZLT e hoje trago uma novidade que já não cabia em mim.',
+  ),
   el(
     'p',
     {},

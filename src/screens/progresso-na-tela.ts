@@ -62,7 +62,8 @@ function total(r: ResumoDoProgresso): HTMLElement {
       el(
         'div',
         { class: 'total-textos' },
-        el('p', { class: 'total-texto' }, r.textoDoTotal),
+        // drawn with the ring, whose shapes the paint timing cannot see
+        el('p', { class: 'total-texto', elementtiming: 'principal' }, r.textoDoTotal),
         el(
           'ul',
           { class: 'partes', 'aria-label': 'Para quem, entre os cumpridos' },
