@@ -1,6 +1,7 @@
 // The app in Debian's chromium on a phone, next to the floor page: start, taps, swipes and the
 // achievements list.
 import { chromium } from '@playwright/test';
+import { arrasta, atrasos, CATEGORIA_DE_CAPTURAS, pintaAlternado } from './arrasto.mjs';
 import { importaTs, resumo, sleep } from './lib.mjs';
 
 // the browser and the phone of the browser tests, so that both measure the same thing
@@ -234,13 +235,14 @@ export function contaQuadros(eventos) {
 /**
  * Real touch swipes to the next card, each in its own trace, optionally with the main
  * thread busy 30 ms of every 100 (a busy phone). Frames are counted from the compositor's frame
- * events, not with requestAnimationFrame, which a busy main thread delays whatever the slider.
+ * events, not with requestAnimationFrame, which a busy main thread delays whatever the slider;
+ * the card's lag behind the finger is read from the screenshots of the presented frames.
  */
 export async function medeSwipes(context, base, loja, taxa, { swipes, carga = false }) {
   const { page, cdp } = await novaPagina(context, taxa);
   const browser = context.browser();
   await abreCom(page, base, '/desafios.html', loja);
-  await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
+  await page.waitForFunction(() => performance.getEntriesByName('zlt-deck-inteiro').length > 0);
   await sleep(300 * taxa);
   if (carga)
     await page.evaluate(() =>
@@ -249,50 +251,43 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
         while (performance.now() < fim);
       }, 100),
     );
+  await pintaAlternado(page);
   const { width, height } = page.viewportSize();
-  const y = height * 0.5;
+  const gesto = { x0: width * 0.85, y: height * 0.5, dx: -width * 0.6, passos: 10 };
+  // the place of the card shown, counted from 0
   const atual = () =>
-    page.evaluate(
-      () =>
-        [...document.querySelectorAll('.swiper-slide')].findIndex((s) =>
-          s.classList.contains('swiper-slide-active'),
-        ) + 1,
+    page.evaluate(() =>
+      [...document.getElementsByClassName('lugar')].findIndex((s) =>
+        s.classList.contains('swiper-slide-active'),
+      ),
     );
-  const arrasta = async () => {
-    const x0 = width * 0.85;
-    const dx = -width * 0.6;
-    const passos = 10;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: x0, y, id: 1 }],
-    });
-    for (let i = 1; i <= passos; i++) {
-      await sleep(16);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x0 + (dx * i) / passos, y, id: 1 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await sleep(700);
-  };
-  await arrasta();
+  const esperaParar = () => sleep(700);
+  await arrasta(cdp, gesto);
+  await esperaParar();
   const porSwipe = [];
+  const atraso = [];
   const total = { inteiros: 0, parciais: 0, perdidos: 0, visiveis: 0 };
   let fora = 0;
   for (let i = 0; i < swipes; i++) {
     const antes = await atual();
-    await browser.startTracing(page, { categories: CATEGORIAS_DE_QUADROS });
-    await arrasta();
+    await browser.startTracing(page, {
+      categories: [...CATEGORIAS_DE_QUADROS, CATEGORIA_DE_CAPTURAS],
+    });
+    const dedo = await arrasta(cdp, gesto);
+    await esperaParar();
     const traco = JSON.parse((await browser.stopTracing()).toString());
-    const c = contaQuadros(traco.traceEvents ?? traco);
+    const eventos = traco.traceEvents ?? traco;
+    const c = contaQuadros(eventos);
     const n = c.inteiros + c.parciais + c.perdidos;
     for (const k of Object.keys(total)) total[k] += c[k];
     porSwipe.push(c.visiveis / Math.max(1, n));
+    // places alternate blue and yellow within each block of ten, from the first
+    const proximaAzul = ((antes + 1) % 10) % 2 === 0;
+    atraso.push(...atrasos(eventos, dedo, width, proximaAzul));
     if ((await atual()) !== antes + 1) fora++;
   }
   await page.close();
-  return { ...total, porSwipe, swipes, fora };
+  return { ...total, porSwipe, swipes, fora, atraso };
 }
 
 /** Several rounds of swipes as one figure. */
@@ -301,12 +296,15 @@ export function juntaSwipes(rodadas) {
   const total = Object.fromEntries(
     ['inteiros', 'parciais', 'perdidos', 'visiveis', 'swipes', 'fora'].map((k) => [k, soma(k)]),
   );
+  const atraso = rodadas.flatMap((r) => r.atraso);
   const quadros = total.inteiros + total.parciais + total.perdidos;
   return {
     ...total,
     quadros,
     ruins: total.visiveis / Math.max(1, quadros),
     porSwipe: resumo(rodadas.flatMap((r) => r.porSwipe)),
+    atraso: resumo(atraso),
+    quadrosDoArrasto: atraso.length,
   };
 }
 

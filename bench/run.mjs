@@ -378,10 +378,18 @@ if (res.swipes) {
         carga ? '< 5 %, one card each' : '',
         carga ? s.ruins < 0.05 && s.fora === 0 : null,
       );
+      if (s.atraso)
+        linha(
+          `swipes ${rotulo}, ${SLIDERS[nome]}: card behind the finger`,
+          `${fmt(s.atraso, 'px')}; p90 ${s.atraso.p90.toFixed(0)} px, over ${s.quadrosDoArrasto} frames`,
+        );
     }
   }
   L.push(
     "    ↳ compositor frame events (PipelineReporter) that affect smoothness, late (main thread's part missing) or dropped; the two builds interleaved",
+  );
+  L.push(
+    "    ↳ behind the finger: at each 60 Hz frame of a drag (a move of 25 px every 16 ms, not held back for the page), the card's offset in the frame's screenshot against the finger's a frame before",
   );
   L.push('-');
 }
