@@ -67,8 +67,6 @@ interface Estado {
   visivel: boolean;
 }
 
-// how long one step of the build after the first paint may hold the main thread
-const FATIA_MS = 8;
 // the name the benchmark's paint timing reads on the starting card's text
 const PRINCIPAL = 'principal';
 
@@ -76,7 +74,7 @@ const PRINCIPAL = 'principal';
  * The deck's cards as elements, addressed by challenge number. Every card has its place (`.lugar`)
  * from the start, so the slider can stand on any of them; a card's contents (and its
  * `.swiper-slide` class) come when it is built: the starting card and its neighbours before the
- * first paint, any card the deck moves to at once, the rest in short steps after the first paint.
+ * first paint, any card the deck moves to at once, the rest in one task after the first paint.
  */
 export class DeckView implements CartoesView {
   private readonly lugares: HTMLElement[] = [];
@@ -84,8 +82,6 @@ export class DeckView implements CartoesView {
   // what the restore and the rules said of cards not yet built
   private readonly estados: Estado[] = [];
   private readonly modelo = modeloDoCartao();
-  private proximo = 0;
-  private faltam: number;
 
   constructor(
     wrapper: HTMLElement,
@@ -116,7 +112,6 @@ export class DeckView implements CartoesView {
       bloco?.append(lugar);
       this.lugares.push(lugar);
     }
-    this.faltam = slides.length - 1;
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
       const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
@@ -138,36 +133,26 @@ export class DeckView implements CartoesView {
   }
 
   /**
-   * Builds every card left, a few at a time, from the frame after the first paint (or within a
-   * second, for a hidden tab, which paints none); `aoFim` once the whole deck is built.
+   * Builds every card left in one task, right after the first paint (or within a second, for a
+   * hidden tab, which paints none); `aoFim` once the whole deck is built. One task costs less than
+   * many short steps: each step's new cards would cost a style and layout pass of their own.
    */
   completa(aoFim: () => void): void {
-    const canal = new MessageChannel();
-    const passo = (): void => {
-      const fim = performance.now() + FATIA_MS;
-      while (this.faltam > 0 && performance.now() < fim) this.monta(this.proximo++);
-      if (this.faltam > 0) canal.port2.postMessage(null);
-      else {
-        canal.port1.close();
-        aoFim();
-      }
+    let feito = false;
+    const resto = (): void => {
+      if (feito) return;
+      feito = true;
+      for (let i = 0; i < this.slides.length; i++) this.monta(i);
+      aoFim();
     };
-    canal.port1.onmessage = passo;
-    let comecou = false;
-    const comeca = (): void => {
-      if (comecou) return;
-      comecou = true;
-      passo();
-    };
-    requestAnimationFrame(() => setTimeout(comeca, 0));
-    setTimeout(comeca, 1000);
+    requestAnimationFrame(() => setTimeout(resto, 0));
+    setTimeout(resto, 1000);
   }
 
   private monta(i: number): void {
     const lugar = this.lugares[i];
     const slide = this.slides[i];
     if (!lugar || !slide || lugar.classList.contains('swiper-slide')) return;
-    this.faltam--;
     if (slide.tipo === 'desafio') this.preencheDesafio(lugar, slide.numero, slide.texto);
     else lugar.append(conteudoFinal());
     // add, not set: the slider may already have marked this place as the one shown
