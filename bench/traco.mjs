@@ -53,10 +53,17 @@ try {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, loja);
   await sleep(250);
-  const { page } = await novaPagina(context, Number(op.rate));
+  const { page, cdp } = await novaPagina(context, Number(op.rate));
   await browser.startTracing(page, { categories: CATEGORIAS });
   await page.goto(`${base}${op.path}`, { waitUntil: 'load' });
-  await page.waitForFunction((p) => window.__zb.pinturas[p] !== undefined, PRINCIPAL);
+  // polled over CDP: Playwright's own waiting injects a large script that would land in the trace
+  await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((ok) => {
+      const olha = () => (window.__zb.pinturas[${JSON.stringify(PRINCIPAL)}] === undefined ? setTimeout(olha, 50) : ok());
+      olha();
+    })`,
+    awaitPromise: true,
+  });
   await sleep(1000);
   const marcas = await page.evaluate(
     (p) => ({

@@ -26,8 +26,10 @@ const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
 // are built first so that the controller gets all of them at once.
 const aoFimDoGesto = (): void => tela.mudouDesafio();
 
-// 1. deck build
+// 1. deck build; the cards beyond the starting one come right after the first paint, ahead of
+// any other work waiting for it
 const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
+deck.completa(() => performance.mark('zlt-deck-inteiro'));
 
 // 2. the quick-access list, its panel and the slider, reporting the card shown after a swipe
 const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
@@ -97,7 +99,6 @@ tela.passoPronto({
 deck.montaInicio(slider.atual() - 1);
 document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
-deck.completa(() => performance.mark('zlt-deck-inteiro'));
 
 // 8. device-ready
 p.deviceReady.fire();

@@ -27,8 +27,12 @@ export class BrowserToasts implements Toasts {
     parent.append(this.region);
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
+      // unset is 0 px: an empty stack at start restyles nothing in the first frame
+      let ultima = 0;
       new ResizeObserver(() => {
         const altura = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        if (altura === ultima) return;
+        ultima = altura;
         document.documentElement.style.setProperty('--toasts', `${altura}px`);
       }).observe(this.region);
     }
