@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { quebrasDoCartao } from './hifenizacao.ts';
 import { cabecaComum, cor, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
 
@@ -104,6 +105,7 @@ export default defineConfig({
   plugins: [
     servidor(),
     cabecaComum(),
+    quebrasDoCartao(),
     {
       name: 'content-security-policy',
       transformIndexHtml: () => [

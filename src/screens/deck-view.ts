@@ -1,8 +1,10 @@
+import quebrasDoCartao from 'virtual:quebras-do-cartao';
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
 import { desenhoLogo } from './icones';
+import { comQuebras } from './quebras';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -140,7 +142,8 @@ export class DeckView implements CartoesView {
     numero.id = `n${n}`;
     paragrafo.id = `t${n}`;
     numero.textContent = `#${n}`;
-    paragrafo.textContent = texto;
+    // with its syllable breaks marked, where a line may end
+    paragrafo.textContent = comQuebras(texto, quebrasDoCartao[n]);
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
     this.cartoes[n] = { botao, check, carimbo };
