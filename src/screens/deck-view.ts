@@ -5,6 +5,7 @@ import type { CartoesView } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
 import { desenhoLogo } from './icones';
 import { comQuebras } from './quebras';
+import { trazParaAVista } from './rolagem-do-cartao';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -160,6 +161,10 @@ export class DeckView implements CartoesView {
     if (!c) return;
     c.check.classList.toggle('feito', cheio);
     c.botao.setAttribute('aria-pressed', String(cheio));
+    // a tap on the card shown: its check mark, and the stamp below it, scroll into its box (the
+    // start-up restore marks cards that are not shown, and measures none)
+    if (c.botao.parentElement?.classList.contains('swiper-slide-active'))
+      trazParaAVista(c.botao, c.check, c.carimbo);
   }
 
   setCarimbo(n: number, texto: string): void {

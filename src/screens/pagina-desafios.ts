@@ -14,6 +14,7 @@ import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
+import { sinalDeRolagem } from './rolagem-do-cartao';
 import { setasDoDeck } from './setas';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -60,6 +61,7 @@ const botaoAleatorio = el(
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
 document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, () => tela.mudouDesafio()));
 teclado(slider, deck, alterna, () => tela.mudouDesafio());
+sinalDeRolagem(deckElemento, slider);
 
 // 6. services
 registraServicos(p);
