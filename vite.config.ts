@@ -100,8 +100,13 @@ export default defineConfig({
       input: entradas(import.meta.dirname),
     },
   },
-  // PORT picks another port when 4173 is taken
-  preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
+  // PORT picks another port when 4173 is taken; HOST another address to listen on than
+  // localhost (HOST=0.0.0.0 for a phone on the same network)
+  preview: {
+    port: Number(process.env.PORT) || 4173,
+    strictPort: true,
+    host: process.env.HOST || undefined,
+  },
   plugins: [
     servidor(),
     cabecaComum(),
