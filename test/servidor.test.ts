@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function preview(env: Record<string, string | undefined>) {
   vi.resetModules();
   for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
-  const config = (await import('../vite.config')).default as UserConfig;
+  const config: UserConfig = (await import('../vite.config')).default;
   return config.preview;
 }
 

@@ -12,7 +12,7 @@ import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 import { criaPainel } from './painel';
 import { sinalDeRolagem } from './rolagem-do-cartao';
 import { setasDoDeck } from './setas';
@@ -93,7 +93,10 @@ window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
-  abreNovidades: () => abreTela('novidades', 'desafios'),
+  abreNovidades: (cartao) =>
+    cartao === undefined
+      ? abreTela('novidades', 'desafios')
+      : abreTelaNoCartao('novidades', cartao),
   fragmento: location.hash,
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
