@@ -179,13 +179,14 @@ export default defineConfig({
             name: 'Desafios',
             short_name: 'Desafios',
             url: './desafios.html',
-            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            // each shortcut its own picture (scripts/desenha-atalhos.mjs draws them)
+            icons: [{ src: 'img/atalho-desafios.png', sizes: '192x192', type: 'image/png' }],
           },
           {
             name: 'Conquistas',
             short_name: 'Conquistas',
             url: './conquistas.html',
-            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            icons: [{ src: 'img/atalho-conquistas.png', sizes: '192x192', type: 'image/png' }],
           },
         ],
       },
