@@ -23,6 +23,20 @@ test('a first start creates exactly the first values and greets', async ({ page 
   expect(await slideAtual(page)).toBe(1);
 });
 
+test('in a tab that paints no frame, a first start still stores its first values', async ({
+  page,
+}) => {
+  // a hidden tab runs no animation frame
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+  await abreDeck(page);
+  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23);
+  const store = await loja(page);
+  expect(store.desafio220_zlt).toBe('0');
+  expect(store.desafiosParaAprender_zlt).toBe('0');
+});
+
 test('a done challenge shows its mark, its stamp and an undimmed entry', async ({ page }) => {
   await abreDeck(page, {
     store: {
