@@ -11,8 +11,11 @@ function marca(conteudo: Element): void {
   conteudo.classList.toggle(TEM_MAIS, falta > 1);
 }
 
-/** Keeps the fade of the card shown current, as it scrolls, resizes or another card comes. */
-export function sinalDeRolagem(deck: HTMLElement, slider: Slider): void {
+/**
+ * Keeps the fade of the card shown current, as it scrolls, resizes or another card comes. The
+ * returned function follows the card shown anew, for the page to call once it is built.
+ */
+export function sinalDeRolagem(deck: HTMLElement, slider: Slider): () => void {
   deck.addEventListener(
     'scroll',
     (event) => {
@@ -21,7 +24,7 @@ export function sinalDeRolagem(deck: HTMLElement, slider: Slider): void {
     },
     { capture: true, passive: true },
   );
-  if (typeof ResizeObserver !== 'function') return;
+  if (typeof ResizeObserver !== 'function') return () => undefined;
   const observador = new ResizeObserver((entradas) => {
     for (const e of entradas) marca(e.target);
   });
@@ -34,7 +37,7 @@ export function sinalDeRolagem(deck: HTMLElement, slider: Slider): void {
     if (atual) observador.observe(atual);
   };
   slider.aoMudar(segue);
-  segue();
+  return segue;
 }
 
 /** Scrolls the content of a card so `alvo` stands in its box (the part from `alvo` to `ate`, when that fits). */
