@@ -4,7 +4,7 @@ import { abre, expect, test, toasts } from './fixtures';
 // Headless Chromium, like most desktops, has no Web Share API: "Compartilhar" copies the text and
 // the link, or shows them to copy by hand.
 
-const TEXTO = 'Zelotra a baixar esse aplicativo! https://zelotra.app/baixar';
+const TEXTO = 'Te desafio a baixar esse aplicativo! https://zelotra.app/baixar';
 
 const compartilha = async (page: Page): Promise<void> => {
   await page.getByRole('button', { name: 'Menu' }).click();
