@@ -110,7 +110,7 @@ test('a restore in another tab, removing keys and writing them back, is never wr
   await abreDeck(page, { store: EM_USO });
   const outra = await outraAba(context);
   await outra.evaluate(() => {
-    const guardado = { ...localStorage };
+    const guardado: Record<string, string> = { ...localStorage };
     localStorage.clear();
     for (const [k, v] of Object.entries(guardado)) localStorage.setItem(k, v);
     localStorage.setItem('desafio5_zlt', '1');

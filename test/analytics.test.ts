@@ -6,7 +6,7 @@ const ENDPOINT = 'https://stats.example/matomo.php';
 
 /** Every report sent, as its form fields, by beacon or, where there is none, by fetch. */
 function enviados(comBeacon = true) {
-  const corpos: Array<Promise<string> | string> = [];
+  const corpos: Array<Promise<string>> = [];
   const meios: string[] = [];
   Object.defineProperty(navigator, 'sendBeacon', {
     configurable: true,
@@ -20,7 +20,7 @@ function enviados(comBeacon = true) {
   });
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
     meios.push(`fetch ${url} keepalive=${String(init.keepalive)}`);
-    corpos.push(String(init.body));
+    corpos.push(Promise.resolve(init.body as string));
     return Promise.resolve(new Response(null, { status: 204 }));
   });
   return {

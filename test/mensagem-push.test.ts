@@ -61,7 +61,9 @@ describe('reading a push message', () => {
   });
 
   it('takes no inherited "desafio" from a polluted prototype', () => {
-    const dados = JSON.parse('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
+    const dados: unknown = JSON.parse(
+      '{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}',
+    );
     expect(leMensagemPush(dados)?.additionalData?.desafio).toBeUndefined();
   });
 });

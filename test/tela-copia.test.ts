@@ -130,7 +130,7 @@ describe('backup screen', () => {
       });
       await t.tela.envia();
       expect(enviados[0]).toBe('zelotra-progresso-2026-12-23.json');
-      expect(JSON.parse(enviados[1] ?? '').chaves).toEqual(lojaMista());
+      expect((JSON.parse(enviados[1] ?? '') as { chaves: unknown }).chaves).toEqual(lojaMista());
       expect(s.get('ultimaCopia_zlt')).toBe(anotada);
     }
   });
