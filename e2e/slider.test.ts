@@ -156,4 +156,21 @@ test.describe('on a desktop window with a mouse', () => {
     await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
     await expect.poll(() => relatorios.views().length).toBe(2);
   });
+
+  test('a drag with the right or the middle button moves nothing', async ({ page, relatorios }) => {
+    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
+    const arrasta = async (button: 'left' | 'right' | 'middle') => {
+      await page.mouse.move(900, 400);
+      await page.mouse.down({ button });
+      await page.mouse.move(400, 400, { steps: 10 });
+      await page.mouse.up({ button });
+    };
+    await arrasta('right');
+    await arrasta('middle');
+    // the left button's drag, handled after the others, moves the deck one card on from where
+    // they left it
+    await arrasta('left');
+    await expect.poll(() => slideAtual(page)).toBe(5);
+    await expect.poll(() => relatorios.views().length).toBe(1);
+  });
 });
