@@ -33,7 +33,10 @@ function enviados(comBeacon = true) {
   };
 }
 
-const proximaPintura = () => new Promise((resolve) => setTimeout(resolve, 50));
+// the client sends after the next paint, on a timer: once a paint and a timer queued after its own
+// have run, whatever it had pending has gone
+const proximaPintura = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const some = () => {
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
   document.dispatchEvent(new Event('visibilitychange'));
