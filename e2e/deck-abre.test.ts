@@ -67,7 +67,7 @@ test('the home card, the end card and a stamp not yet filled show their fixed te
   await abreDeck(page);
   const inicio = page.getByRole('group', { name: '1 de 222', exact: true });
   // the instruction, two line breaks, then "<<<" on a line of its own
-  expect(await inicio.locator('p').evaluate((p) => p.innerText)).toBe(
+  expect(await inicio.locator('p').evaluate((p: HTMLElement) => p.innerText)).toBe(
     'Bem-vindo(a) ao ZLT! Deslize para ver os desafios!\n\n<<<',
   );
   const fim = page.getByRole('group', { name: '222 de 222', exact: true });
@@ -77,7 +77,9 @@ test('the home card, the end card and a stamp not yet filled show their fixed te
   );
   // a card never done holds the placeholder, on two lines, out of sight and out of hearing
   const carimbo = cartao(page, 1).locator('.carimbo');
-  expect(await carimbo.evaluate((e) => e.innerText)).toBe('Realizado em\n00/0/0000 - 0:00');
+  expect(await carimbo.evaluate((e: HTMLElement) => e.innerText)).toBe(
+    'Realizado em\n00/0/0000 - 0:00',
+  );
   await expect(carimbo).toHaveCSS('opacity', '0');
   await expect(cartao(page, 1)).toHaveAccessibleDescription('');
 });
