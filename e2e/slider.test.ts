@@ -56,6 +56,7 @@ test('a tap while the deck still slides after a swipe toggles nothing', async ({
   // the deck slides until the test lets it stop: its timers wait for the test's clock, and the
   // end of its transition is held back
   await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(() => {
     const w = window as unknown as { __retem: boolean };
     w.__retem = true;
