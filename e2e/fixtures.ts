@@ -181,7 +181,7 @@ export const deckParado = (page: Page): Promise<void> =>
           return trilho.getAnimations().length === 0 && Math.abs(fora) < 1;
         }),
       // however slow the machine, a deck at rest comes: the test's own timeout is the bound
-      { timeout: 0 },
+      { timeout: 0, intervals: [50] },
     )
     .toBe(true);
 
