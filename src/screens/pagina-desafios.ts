@@ -35,6 +35,8 @@ const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 const slider = criaSlider(deckElemento, aoFimDoGesto);
+// whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
+slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
 
 // 3. start-up restore, as the controller is built
 const tela = new TelaDesafios(
@@ -91,7 +93,11 @@ tela.passoPronto({
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
+// the first paint shows the starting card; the other cards come after it
+deck.montaInicio(slider.atual() - 1);
+document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
+deck.completa(() => performance.mark('zlt-deck-inteiro'));
 
 // 8. device-ready
 p.deviceReady.fire();
