@@ -179,7 +179,7 @@ describe('backup screen', () => {
         'Corrigidos na cópia, como o app os lê: desafio9_zlt, novidade40_zlt. ' +
         'Deixados de fora por não estarem em nenhuma forma que o app escreve: desafiosManha_zlt, last_challenge.',
     );
-    const chaves = JSON.parse(salvos[0]?.[1] ?? '').chaves as Record<string, string>;
+    const { chaves } = JSON.parse(salvos[0]?.[1] ?? '') as { chaves: Record<string, string> };
     expect([chaves.desafio9_zlt, chaves.novidade40_zlt]).toEqual(['1', '1']);
     expect('desafiosManha_zlt' in chaves || 'last_challenge' in chaves).toBe(false);
 
