@@ -17,7 +17,9 @@ test.beforeEach(async ({ page }) => {
         ? { endpoint: 'https://push.example/1' }
         : null) as PushSubscription | null;
     PushManager.prototype.subscribe = function (opcoes?: PushSubscriptionOptionsInit) {
-      w.__chaves.push(String(opcoes?.applicationServerKey));
+      const chave = opcoes?.applicationServerKey;
+      // the app hands the key over as the text it is kept in
+      w.__chaves.push(typeof chave === 'string' ? chave : `not text: ${typeof chave}`);
       sessionStorage.setItem('__inscricao', '1');
       return Promise.resolve(inscricao() as PushSubscription);
     };
