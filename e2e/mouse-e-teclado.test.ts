@@ -1,5 +1,5 @@
 import { todosDesafios } from '../src/catalogue/desafios';
-import { abreDeck, cartao, expect, loja, slideAtual, test } from './fixtures';
+import { abreDeck, cartao, expect, loja, slideAtual, test, vibracoes } from './fixtures';
 
 test.describe('with a mouse and no touch screen', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -82,10 +82,66 @@ test('Enter or Space on the bare page toggles nothing; on the deck they toggle',
   await expect(card).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('Enter held down toggles the card once, whatever the key repeat', async ({
+  page,
+  relatorios,
+}) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
+  const card = cartao(page, 3);
+  await card.focus();
+  // the first press, then three the keyboard repeats while the key stays down
+  for (let i = 0; i < 4; i++) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  // the arrow is handled after every Enter: once the deck has moved, they are all done
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => slideAtual(page)).toBe(5);
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  expect(await vibracoes(page)).toEqual([50]);
+  await expect.poll(() => relatorios.eventos('Desafio').map((r) => r.e_a)).toEqual(['Feito']);
+});
+
 test('the carousel is a region of its own inside the main landmark', async ({ page }) => {
   await abreDeck(page);
   const carrossel = page.getByRole('region', { name: 'Desafios' });
   await expect(carrossel).toHaveAttribute('aria-roledescription', 'carrossel');
   await expect(page.getByRole('main')).not.toHaveAttribute('aria-roledescription', /.*/);
   await expect(page.getByRole('main').getByRole('region', { name: 'Desafios' })).toHaveCount(1);
+});
+
+test.describe('on a desktop, the arrow keys', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  for (const botao of ['Próximo desafio', 'Desafio anterior']) {
+    test(`still move the deck after a click on "${botao}"`, async ({ page, relatorios }) => {
+      await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio9_zlt' } });
+      await page.getByRole('button', { name: botao }).click();
+      const depois = botao === 'Próximo desafio' ? 11 : 9;
+      await expect.poll(() => slideAtual(page)).toBe(depois);
+      // the focus stays on the button just clicked
+      await expect(page.getByRole('button', { name: botao })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => slideAtual(page)).toBe(depois + 1);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => slideAtual(page)).toBe(depois - 1);
+      await expect.poll(() => relatorios.views().length).toBe(4);
+    });
+  }
+
+  test('move it from the menu button too, but not from a side panel open over it', async ({
+    page,
+  }) => {
+    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio9_zlt' } });
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await menu.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => slideAtual(page)).toBe(11);
+    await menu.click();
+    await expect(page.getByRole('dialog').first()).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    // the panel closes at Escape; the deck has not moved meanwhile
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await slideAtual(page)).toBe(11);
+  });
 });

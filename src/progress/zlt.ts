@@ -145,9 +145,12 @@ export class Progresso {
    */
   confirma(plano: Plano): void {
     const { store } = this.d;
-    store.transacao(() => {
-      for (const { chave, valor } of plano.escritas) store.set(chave, valor);
-    });
+    // a plan that writes nothing is no operation of the store's
+    if (plano.escritas.length > 0) {
+      store.transacao(() => {
+        for (const { chave, valor } of plano.escritas) store.set(chave, valor);
+      });
+    }
     for (const { chave, valor } of plano.escritas) this.espelhos.recebe(chave, valor);
     for (const n of plano.desenha) this.mostra(n, lerFlag(store.get(chaveFeito(n))) === 1);
   }

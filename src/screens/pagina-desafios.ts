@@ -12,8 +12,9 @@ import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 import { criaPainel } from './painel';
+import { sinalDeRolagem } from './rolagem-do-cartao';
 import { setasDoDeck } from './setas';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -71,6 +72,7 @@ const botaoAleatorio = el(
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
 document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, aoFimDoGesto));
 teclado(slider, deck, (n) => tela.alterna(n), aoFimDoGesto);
+const segueOCartaoMostrado = sinalDeRolagem(deckElemento, slider);
 
 // 6. services
 registraServicos(p);
@@ -90,13 +92,17 @@ window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
 window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
-  abreNovidades: () => abreTela('novidades', 'desafios'),
+  abreNovidades: (cartao) =>
+    cartao === undefined
+      ? abreTela('novidades', 'desafios')
+      : abreTelaNoCartao('novidades', cartao),
   fragmento: location.hash,
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
 // the first paint shows the starting card; the other cards come after it
 deck.montaInicio(slider.atual() - 1);
+segueOCartaoMostrado();
 document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
 

@@ -7,6 +7,7 @@ import { TelaProgresso } from './controle/tela-progresso';
 import { requer } from './dom';
 import { montaMenuLateral } from './menu-lateral';
 import { ProgressoNaTela } from './progresso-na-tela';
+import { secaoNotificacoes } from './secao-notificacoes';
 
 const p = browserPlatform();
 const barra = requer(document, '.barra-topo', HTMLElement);
@@ -18,6 +19,7 @@ const tela = new TelaProgresso(p, new ProgressoNaTela(conteudo));
 
 // ready step
 tela.passoPronto(() => performance.mark('zlt-ready'));
+conteudo.append(secaoNotificacoes());
 
 registraServicos(p);
 p.deviceReady.fire();

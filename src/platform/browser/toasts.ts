@@ -1,4 +1,5 @@
 import type { ToastKind, Toasts } from '../types';
+import { DobraDeToasts } from './dobra-de-toasts';
 
 const SHOWN_MS = 3500;
 const MAX_ON_SCREEN = 4;
@@ -15,22 +16,25 @@ interface Pendente {
  *
  * Each toast is its own live region (a notice polite, an error assertive) inside a stack that is
  * none, so a screen reader hears each once. At the cap the oldest notice makes room; an error
- * always stays its full time, and a toast with no room waits, in order, for one to leave.
+ * always stays its full time, and a toast with no room waits, in order, for one to leave. Past
+ * what fits on the screen, the older notices fold into a count.
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
   private readonly fila: Pendente[] = [];
+  private readonly dobra: DobraDeToasts;
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
     parent.append(this.region);
+    this.dobra = new DobraDeToasts(this.region);
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
       // unset is 0 px: an empty stack at start restyles nothing in the first frame
       let ultima = 0;
       new ResizeObserver(() => {
-        const altura = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        const altura = this.naTela() > 0 ? this.region.offsetHeight + 8 : 0;
         if (altura === ultima) return;
         ultima = altura;
         document.documentElement.style.setProperty('--toasts', `${altura}px`);
@@ -46,15 +50,16 @@ export class BrowserToasts implements Toasts {
 
   /** Room for one more: below the cap, or by sending the oldest notice away early. */
   private abreEspaco(): boolean {
-    if (this.region.childElementCount < MAX_ON_SCREEN) return true;
+    if (this.naTela() < MAX_ON_SCREEN) return true;
     const aviso = this.region.querySelector('.toast-notice');
     aviso?.remove();
+    this.dobra.arruma();
     return aviso !== null;
   }
 
   /** The waiting toasts, in order, as long as there is room; none sends another away. */
   private mostraPendentes(): void {
-    while (this.fila.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
+    while (this.fila.length > 0 && this.naTela() < MAX_ON_SCREEN) {
       const proximo = this.fila.shift();
       if (proximo) this.poe(proximo);
     }
@@ -83,11 +88,17 @@ export class BrowserToasts implements Toasts {
       this.tira(toast);
     });
     this.region.append(toast);
+    this.dobra.arruma();
+  }
+
+  private naTela(): number {
+    return this.region.querySelectorAll(':scope > .toast').length;
   }
 
   private tira(toast: HTMLElement): void {
     if (!toast.isConnected) return;
     toast.remove();
+    this.dobra.arruma();
     this.mostraPendentes();
   }
 }
