@@ -109,6 +109,11 @@ describe('the catalogue', () => {
     expect(registros.map((d) => `${d.foco}${d.tema}${d.objetivo}`)).toEqual(CLASSIFICACAO);
   });
 
+  it('counts as many challenges as its texts', () => {
+    expect(todosDesafios).toHaveLength(qntDesafios + 1);
+    expect(desafio(qntDesafios + 1)).toBeUndefined();
+  });
+
   it('sets each special rule on its one challenge', () => {
     const com = (flag: 'validaSoNaMadrugada' | 'horarioFixo' | 'vibracaoLonga') =>
       registros.filter((d) => d[flag]).map((d) => d.numero);

@@ -38,7 +38,7 @@ const registros: readonly Desafio[] = linhas.map((l, i) => registro(i, l));
 /** Texts by number; entry 0 is the empty text (the home card). */
 export const todosDesafios: readonly string[] = ['', ...registros.map((d) => d.texto)];
 
-export const qntDesafios = todosDesafios.length - 1;
+export { qntDesafios } from './quantidade';
 
 /** The record of challenge `n`, or undefined when there is no such challenge. */
 export function desafio(n: number): Desafio | undefined {

@@ -1,4 +1,4 @@
-import { qntDesafios } from '../catalogue/desafios';
+import { qntDesafios } from '../catalogue/quantidade';
 import type { Compression } from '../platform/types';
 import { partesDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
 import { chavesDasFlags, chavesDosCarimbos } from '../progress/chaves';

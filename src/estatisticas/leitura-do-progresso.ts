@@ -12,7 +12,8 @@ import {
   TARDE,
 } from '../progress/chaves';
 import { lerContagem, lerFlag } from '../progress/leitura';
-import { qntDesafios, type Foco } from '../catalogue/desafios';
+import type { Foco } from '../catalogue/desafios';
+import { qntDesafios } from '../catalogue/quantidade';
 import { lerCarimbo, type Carimbo } from './carimbos';
 
 /** One labelled counter. */

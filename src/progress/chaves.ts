@@ -1,4 +1,5 @@
-import { qntDesafios, type Foco, type Objetivo, type Tema } from '../catalogue/desafios';
+import type { Foco, Objetivo, Tema } from '../catalogue/desafios';
+import { qntDesafios } from '../catalogue/quantidade';
 
 // The stored keys of the app, their patterns and their lists: the one place that knows how a
 // key is spelt. Every value is text.

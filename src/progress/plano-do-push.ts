@@ -1,4 +1,4 @@
-import { qntDesafios } from '../catalogue/desafios';
+import { qntDesafios } from '../catalogue/quantidade';
 import type { PushNotification } from '../platform/types';
 import { LAST_CHALLENGE } from './chaves';
 import { inteiroNoInicio } from './leitura';

@@ -1,4 +1,4 @@
-import { qntDesafios } from '../../catalogue/desafios';
+import { qntDesafios } from '../../catalogue/quantidade';
 
 // The deck's address of one card: desafios.html#desafio-N.
 
