@@ -37,7 +37,8 @@ export const paginas: Readonly<Record<string, Pagina>> = {
   conquistas: { ...barra, fontes: [100], simbolos: 'src/achievements/icones' },
   novidades: { ...barra, fontes: [] },
   progresso: { ...barra, fontes: [100] },
-  copia: { ...barra, fontes: [] },
+  // its title is drawn in the thin cut as the screen opens
+  copia: { ...barra, fontes: [100] },
   // what any address that is no screen answers
   '404': { tema: '#8e2f2d', fontes: [] },
 };
