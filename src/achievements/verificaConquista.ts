@@ -156,9 +156,30 @@ export class VerificaConquista {
   }
 
   private cumpre(c: Criterio | undefined): boolean {
-    if (c === undefined) return false;
-    if ('feito' in c) return lerFlag(this.store.get(chaveFeito(c.feito))) === 1;
-    if ('turno' in c) return this[c.turno] >= c.minimo;
-    return lerContadorParaLimiar(this.store.get(c.contador)) >= c.minimo;
+    return cumpre(this.store, this, c);
   }
+}
+
+function cumpre(
+  store: Pick<Store, 'get'>,
+  turnos: { readonly dia: number; readonly noite: number },
+  c: Criterio | undefined,
+): boolean {
+  if (c === undefined) return false;
+  if ('feito' in c) return lerFlag(store.get(chaveFeito(c.feito))) === 1;
+  if ('turno' in c) return turnos[c.turno] >= c.minimo;
+  return lerContadorParaLimiar(store.get(c.contador)) >= c.minimo;
+}
+
+/** The numbers of the achievements the store unlocks now, by the achievements screen's rules. */
+export function conquistasDestravadas(store: Pick<Store, 'get'>): number[] {
+  const turnos = {
+    dia: lerSomaDeTurnos(store.get(MANHA), store.get(TARDE)),
+    noite: lerSomaDeTurnos(store.get(NOITE), store.get(MADRUGADA)),
+  };
+  const destravadas: number[] = [];
+  for (let n = 1; n < NomeConquista.length; n++) {
+    if (cumpre(store, turnos, CriterioConquista[n])) destravadas.push(n);
+  }
+  return destravadas;
 }
