@@ -94,4 +94,52 @@ describe('the toast presenter', () => {
     // the tap stops at the toast
     expect(fora).not.toHaveBeenCalled();
   });
+
+  describe('with a button, an icon or a tap of its own', () => {
+    it('the button runs its action once and the toast leaves; elsewhere the toast only leaves', () => {
+      const t = new BrowserToasts();
+      const desfazer = vi.fn();
+      const aoTocar = vi.fn();
+      t.show('error', 'Pronto!', 'Ação desfeita.', {
+        action: { label: 'Desfazer', run: desfazer },
+      });
+      t.show('error', 'Pronto!', 'Outra.', { action: { label: 'Desfazer', run: desfazer } });
+      const [com, sem] = document.querySelectorAll<HTMLElement>('.toast');
+      com?.querySelector<HTMLButtonElement>('button')?.click();
+      expect(desfazer).toHaveBeenCalledTimes(1);
+      // on the toast, beside its button: no action
+      sem?.querySelector<HTMLElement>('.toast-titulo')?.click();
+      expect(desfazer).toHaveBeenCalledTimes(1);
+      expect(naTela()).toEqual([]);
+      expect(aoTocar).not.toHaveBeenCalled();
+    });
+
+    it('with a button it stays 6 s, and its action goes with it', () => {
+      const t = new BrowserToasts();
+      const desfazer = vi.fn();
+      t.show('error', 'Pronto!', '', { action: { label: 'Desfazer', run: desfazer } });
+      const botao = document.querySelector<HTMLButtonElement>('.toast button');
+      vi.advanceTimersByTime(5999);
+      expect(naTela()).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(naTela()).toEqual([]);
+      // a button left over in some reference does nothing once its toast is gone
+      botao?.click();
+      expect(desfazer).not.toHaveBeenCalled();
+    });
+
+    it('shows an icon as a picture with no name of its own, and a tap or Enter runs its own tap', () => {
+      const t = new BrowserToasts();
+      const abre = vi.fn();
+      t.show('notice', 'Conquista desbloqueada!', 'INICIANTE', { icon: '/img/x.svg', onTap: abre });
+      const toast = document.querySelector<HTMLElement>('.toast');
+      const icone = toast?.querySelector('img');
+      expect(icone?.getAttribute('src')).toBe('/img/x.svg');
+      expect(icone?.getAttribute('alt')).toBe('');
+      expect(naTela()).toEqual([['status', 'Conquista desbloqueada!', 'INICIANTE']]);
+      toast?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(abre).toHaveBeenCalledTimes(1);
+      expect(naTela()).toEqual([]);
+    });
+  });
 });

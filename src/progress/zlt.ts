@@ -1,6 +1,6 @@
 import { desafio, qntDesafios, todosDesafios } from '../catalogue/desafios';
 import type { Foco, Objetivo, Tema } from '../catalogue/desafios';
-import type { Analytics, Clock, Toasts, Vibration } from '../platform/types';
+import type { Analytics, Clock, ToastExtras, Toasts, Vibration } from '../platform/types';
 import { carimbo, TEXTO_DESFEITO } from './carimbo';
 import {
   chaveFeito,
@@ -16,6 +16,7 @@ import {
 import { Espelhos } from './espelhos';
 import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
+import { planoDoRefazer, type Desfeito } from './refazer';
 import type { AcessoRapidoView, CartoesView } from './vistas';
 
 export interface DependenciasDoProgresso {
@@ -26,7 +27,12 @@ export interface DependenciasDoProgresso {
   analytics: Analytics;
   cartoes: CartoesView;
   acessoRapido: AcessoRapidoView;
+  /** What the undo's toast offers besides its text: the way to take the undo back. */
+  extrasDoDesfeito?: (d: Desfeito) => ToastExtras | undefined;
 }
+
+/** What a tap did: a recorded completion, an undo, or nothing of either. */
+export type Resultado = { readonly feito: number } | { readonly desfeito: Desfeito } | undefined;
 
 /** The keys the deck screen mirrors, the resume point included. */
 const mantidas: readonly string[] = [QNT_REALIZADOS, ULTIMO_DESAFIO, ...contadoresEspelhados];
@@ -51,6 +57,10 @@ export function registraFeito(analytics: Analytics, n: number): void {
 
 export function registraCancelamento(analytics: Analytics, n: number): void {
   analytics.event('Desafio', 'Desfeito', todosDesafios[n] ?? '', 1);
+}
+
+export function registraRefeito(analytics: Analytics, n: number): void {
+  analytics.event('Desafio', 'Refeito', todosDesafios[n] ?? '', 1);
 }
 
 /** The deck screen's progress: loaded by the start-up restore, changed by taps. */
@@ -165,20 +175,38 @@ export class Progresso {
   }
 
   /** A tap on the card of challenge `n`. */
-  feito(n: number): void {
+  feito(n: number): Resultado {
     this.d.vibration.vibrate(50);
     this.desafioDaVez = chaveFeito(n);
     const registro = desafio(n);
-    if (!registro || n > qntDesafios) return;
+    if (!registro || n > qntDesafios) return undefined;
     const flag = lerFlag(this.d.store.get(this.desafioDaVez));
-    if (flag === 0) this.transacao(() => this.realiza(n));
-    else if (flag === 1) this.transacao(() => this.desfaz(n));
+    if (flag === 0) return this.transacao(() => this.realiza(n)) ? { feito: n } : undefined;
+    if (flag === 1) return { desfeito: this.transacao(() => this.desfaz(n)) };
+    return undefined;
   }
 
-  private realiza(n: number): void {
+  /** Puts back what an undo changed, while its toast shows: true when it did. */
+  refaz(d: Desfeito): boolean {
+    const escritas = planoDoRefazer(d, this.d.store, (chave) => this.espelhos.numero(chave));
+    if (!escritas) return false;
+    this.transacao(() => {
+      for (const [chave, valor] of escritas) {
+        if (valor === null) this.d.store.remove(chave);
+        else if (this.espelhos.valor(chave) !== undefined) this.espelhos.define(chave, valor);
+        else this.d.store.set(chave, valor);
+      }
+    });
+    this.mostra(d.n, true);
+    registraRefeito(this.d.analytics, d.n);
+    return true;
+  }
+
+  /** True when the completion was recorded. */
+  private realiza(n: number): boolean {
     const { clock, store, cartoes, acessoRapido, toasts, vibration } = this.d;
     const registro = desafio(n);
-    if (!registro) return;
+    if (!registro) return false;
     const agora = clock.now();
     const recusado = registro.horarioFixo && !(agora.hour === 7 && agora.minute === 23);
 
@@ -200,7 +228,7 @@ export class Progresso {
 
     if (recusado) {
       toasts.show('notice', 'Ainda não...', 'Volte mais tarde xD');
-      return;
+      return false;
     }
     if (!registro.validaSoNaMadrugada || agora.hour <= 6) {
       if (registro.vibracaoLonga) vibration.vibrate(1000);
@@ -214,6 +242,7 @@ export class Progresso {
       );
     }
     registraFeito(this.d.analytics, n);
+    return true;
   }
 
   /** The reaction toast and the class counting of one validated completion. */
@@ -231,16 +260,25 @@ export class Progresso {
     this.espelhos.soma(contadorDoObjetivo[objetivo], 1);
   }
 
-  private desfaz(n: number): void {
+  private desfaz(n: number): Desfeito {
     const { clock, store, cartoes, acessoRapido, toasts } = this.d;
+    const carimboAntes = store.get(chaveTempo(n));
+    const turno = contadorDoTurno(clock.now().hour);
+    const desfeito: Desfeito = { n, carimbo: carimboAntes, turno };
     acessoRapido.setEsmaecido(n, true);
     cartoes.setCheck(n, false);
     store.set(this.desafioDaVez, '0');
     store.set(chaveTempo(n), TEXTO_DESFEITO);
     cartoes.setCarimboVisivel(n, false);
     this.espelhos.soma(QNT_REALIZADOS, -1);
-    toasts.show('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.');
-    this.espelhos.soma(contadorDoTurno(clock.now().hour), -1);
+    toasts.show(
+      'error',
+      'Pronto!',
+      'Ação desfeita, como se nada tivesse acontecido.',
+      this.d.extrasDoDesfeito?.(desfeito),
+    );
+    this.espelhos.soma(turno, -1);
     registraCancelamento(this.d.analytics, n);
+    return desfeito;
   }
 }

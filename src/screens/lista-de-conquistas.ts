@@ -38,6 +38,7 @@ export class ListaDeConquistas implements ListaDeConquistasView {
   private entrada(e: EntradaDeConquista, destravada: boolean): HTMLLIElement {
     const li = confere(this.modelo.cloneNode(true), 'conquista', HTMLLIElement);
     li.className = destravada ? 'conquista' : 'conquista bloqueada';
+    li.dataset.n = String(e.numero);
     const icone = confere(li.firstElementChild, 'conquista > ícone', HTMLImageElement);
     const textos = confere(icone.nextElementSibling, 'conquista > textos', HTMLElement);
     const titulo = confere(textos.firstElementChild, 'textos > título', HTMLElement);

@@ -22,9 +22,20 @@ const vista = new ListaDeConquistas(contador);
 const tela = new TelaConquistas(p, vista);
 
 // ready step
-tela.passoPronto(() => {
-  lista.append(vista.fragmento);
-  performance.mark('zlt-ready');
-});
+tela.passoPronto(
+  () => {
+    lista.append(vista.fragmento);
+    performance.mark('zlt-ready');
+  },
+  location.hash,
+  (numeros) => {
+    const entradas = numeros.flatMap((n) => {
+      const li = lista.querySelector<HTMLElement>(`[data-n="${n}"]`);
+      return li ? [li] : [];
+    });
+    for (const li of entradas) li.classList.add('destacada');
+    entradas[0]?.scrollIntoView({ block: 'center' });
+  },
+);
 
 p.deviceReady.fire();

@@ -1,14 +1,18 @@
 import './comum';
 import './base.css';
 import './desafios.css';
+import './diario.css';
+import './toasts-extras.css';
 import { fabrica_zlt } from '../catalogue/fabrica_zlt';
 import { browserPlatform, browserToasts } from '../platform/browser/platform';
 import { registraPush } from '../services/push';
 import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
+import { fragmentoDasConquistas } from './controle/endereco-das-conquistas';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
-import { el, requer } from './dom';
+import { DiarioNaTela } from './diario-na-tela';
+import { el, img, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
@@ -45,6 +49,16 @@ tela.usaPainelDoAcessoRapido({
   fecha: () => quickList.fecha(),
 });
 quickList.conteudo.append(acessoRapido.lista);
+// today's dare, in view from the first paint
+const diario = new DiarioNaTela(
+  () => tela.abreDesafioDoDia(),
+  () => tela.dispensaDica(),
+);
+tela.usaDiario(diario, {
+  iconeDaConquista: (icone) => img(`conquistas/${icone}.svg`),
+  abreConquistas: (numeros) => abreTela('conquistas', 'desafios', fragmentoDasConquistas(numeros)),
+});
+document.body.append(diario.topo);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
 // 4. slider, reporting the card shown at the end of every swipe
@@ -64,7 +78,17 @@ teclado(slider, deck, alterna, () => tela.mudouDesafio());
 // 6. services
 registraServicos(p);
 
-// another open tab's writes reach this tab's mirrors, cards and entries
+// another open tab's writes reach this tab's mirrors, cards and entries; the run of days, read
+// from 440 keys, is drawn once for a burst of them
+let diarioAgendado = false;
+const redesenhaDiario = (): void => {
+  if (diarioAgendado) return;
+  diarioAgendado = true;
+  requestAnimationFrame(() => {
+    diarioAgendado = false;
+    tela.redesenhaDiario();
+  });
+};
 const QUIETO_MS = 1000;
 let faltamChaves = false;
 let completa: ReturnType<typeof setTimeout> | undefined;
@@ -75,6 +99,7 @@ window.addEventListener('storage', (event) => {
     return;
   }
   tela.recebe(event.key, event.newValue);
+  redesenhaDiario();
   // Keys removed: the missing ones get first values only once the other tab has written nothing
   // for a while, so that keys it is still putting back (a restore) are never written over.
   if (event.key === null || event.newValue === null) faltamChaves = true;
@@ -101,6 +126,11 @@ performance.mark('zlt-ready');
 // paints no frame: the timer, or leaving, writes them then)
 const gravaPendentes = (): void => tela.gravaPendentes();
 requestAnimationFrame(() => setTimeout(gravaPendentes, 0));
+// the run of days and the hint, right after the first paint
+requestAnimationFrame(() => setTimeout(() => tela.completaDiario(), 0));
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') tela.ficouVisivel();
+});
 setTimeout(gravaPendentes, 1000);
 window.addEventListener('pagehide', gravaPendentes);
 

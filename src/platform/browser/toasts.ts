@@ -1,12 +1,15 @@
-import type { ToastKind, Toasts } from '../types';
+import type { ToastExtras, ToastKind, Toasts } from '../types';
 
 const SHOWN_MS = 3500;
+/** A toast with a button stays longer: long enough to reach the button. */
+const SHOWN_WITH_ACTION_MS = 6000;
 const MAX_ON_SCREEN = 4;
 
 interface Pendente {
   kind: ToastKind;
   title: string;
   message: string;
+  extras?: ToastExtras | undefined;
 }
 
 /**
@@ -34,8 +37,8 @@ export class BrowserToasts implements Toasts {
     }
   }
 
-  show(kind: ToastKind, title: string, message: string): void {
-    const toast = { kind, title, message };
+  show(kind: ToastKind, title: string, message: string, extras?: ToastExtras): void {
+    const toast = { kind, title, message, extras };
     if (this.fila.length === 0 && this.abreEspaco()) this.poe(toast);
     else this.fila.push(toast);
   }
@@ -56,7 +59,7 @@ export class BrowserToasts implements Toasts {
     }
   }
 
-  private poe({ kind, title, message }: Pendente): void {
+  private poe({ kind, title, message, extras }: Pendente): void {
     const toast = document.createElement('div');
     toast.className = `toast toast-${kind}`;
     toast.setAttribute('role', kind === 'error' ? 'alert' : 'status');
@@ -71,12 +74,19 @@ export class BrowserToasts implements Toasts {
       text.textContent = message;
       toast.append(text);
     }
-    const timer = setTimeout(() => this.tira(toast), SHOWN_MS);
+    const botao = extras ? enfeita(toast, extras) : undefined;
+    const timer = setTimeout(() => this.tira(toast), botao ? SHOWN_WITH_ACTION_MS : SHOWN_MS);
     toast.addEventListener('click', (event) => {
       // a tap on a toast only sends it away: the card beneath stays as it was
       event.stopPropagation();
+      // gone already (its time is up): what it offered is over
+      if (!toast.isConnected) return;
       clearTimeout(timer);
       this.tira(toast);
+      const noBotao =
+        botao !== undefined && event.target instanceof Node && botao.contains(event.target);
+      if (noBotao) extras?.action?.run();
+      else extras?.onTap?.();
     });
     this.region.append(toast);
   }
@@ -86,4 +96,39 @@ export class BrowserToasts implements Toasts {
     toast.remove();
     this.mostraPendentes();
   }
+}
+
+/** The icon and the button of a toast; returns the button. */
+function enfeita(
+  toast: HTMLElement,
+  { icon, action, onTap }: ToastExtras,
+): HTMLElement | undefined {
+  if (icon !== undefined) {
+    const imagem = document.createElement('img');
+    imagem.className = 'toast-icone';
+    imagem.src = icon;
+    imagem.alt = '';
+    imagem.width = 40;
+    imagem.height = 40;
+    toast.prepend(imagem);
+    toast.classList.add('toast-com-icone');
+  }
+  if (onTap) {
+    toast.classList.add('toast-tocavel');
+    // what a finger reaches by a tap, a keyboard reaches by Enter
+    toast.tabIndex = 0;
+    toast.addEventListener('keydown', (event) => {
+      if (event.target !== toast || (event.key !== 'Enter' && event.key !== ' ')) return;
+      event.preventDefault();
+      toast.click();
+    });
+  }
+  if (!action) return undefined;
+  const botao = document.createElement('button');
+  botao.type = 'button';
+  botao.className = 'toast-acao';
+  botao.textContent = action.label;
+  toast.append(botao);
+  toast.classList.add('toast-com-acao');
+  return botao;
 }

@@ -4,8 +4,10 @@ import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
 import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
+import type { Desfeito } from '../../progress/refazer';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
+import { DiarioDoDeck, type DiarioView, type NavegacaoDoDiario } from './diario-do-deck';
 import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
@@ -56,6 +58,7 @@ export class TelaDesafios {
   private progresso: Progresso | undefined;
   private painel: PainelDoAcessoRapido | undefined;
   private gravacao: GravacaoAdiada | undefined;
+  private diario: DiarioDoDeck | undefined;
   private atual = true;
 
   constructor(private readonly portas: PortasDoDeck) {}
@@ -73,7 +76,27 @@ export class TelaDesafios {
       analytics,
       cartoes,
       acessoRapido,
+      extrasDoDesfeito: (d) => ({ action: { label: 'Desfazer', run: () => this.refaz(d) } }),
     });
+  }
+
+  /** Right after the restore: today's dare, on the screen from the first paint. */
+  usaDiario(view: DiarioView, navegacao: NavegacaoDoDiario): void {
+    const { store, clock, random, analytics, toasts } = this.portas;
+    // reads see the restore's first values; the pick is stored after them
+    const loja = this.gravacao ?? store;
+    this.diario = new DiarioDoDeck(
+      { store: loja, clock, random, analytics, toasts },
+      view,
+      navegacao,
+    );
+    this.diario.escolhe();
+  }
+
+  /** Once the deck has painted: the run of days and the first-use hint. */
+  completaDiario(): void {
+    this.gravaPendentes();
+    this.diario?.completa();
   }
 
   /**
@@ -82,6 +105,7 @@ export class TelaDesafios {
    */
   gravaPendentes(): void {
     this.gravacao?.grava();
+    this.diario?.grava();
   }
 
   /** The store for the deck's other writers (the push set-up): the first values go first. */
@@ -121,7 +145,36 @@ export class TelaDesafios {
   /** The completion toggle of challenge `n` (a tap, or Enter on the card shown). */
   alterna(n: number): void {
     this.gravaPendentes();
-    this.progresso?.feito(n);
+    const diario = this.diario;
+    diario?.confereODia();
+    const antes = diario?.momento();
+    const r = this.progresso?.feito(n);
+    if (diario && antes && r) diario.depoisDe(antes, 'feito' in r ? r.feito : undefined);
+  }
+
+  /** "Desfazer" on the undo's toast. */
+  refaz(d: Desfeito): void {
+    this.gravaPendentes();
+    if (this.progresso?.refaz(d)) this.diario?.redesenha();
+  }
+
+  /** The dare of the day's button: its card, like the other jumps, with no view report. */
+  abreDesafioDoDia(): void {
+    this.gravaPendentes();
+    this.diario?.confereODia();
+    const n = this.diario?.abre();
+    if (n !== undefined) this.slider?.vaiPara(n + 1);
+  }
+
+  /** "Entendi" on the first-use hint. */
+  dispensaDica(): void {
+    this.gravaPendentes();
+    this.diario?.dispensaDica();
+  }
+
+  /** Draws the dare, the run of days and the hint anew, after another tab's writes. */
+  redesenhaDiario(): void {
+    this.diario?.redesenha();
   }
 
   /** A tap on the card of challenge `n`: while the deck moves it would hit a card leaving. */
@@ -137,6 +190,15 @@ export class TelaDesafios {
   /** The page was hidden (left, or put in the back-forward cache) or shown again. */
   defineTelaAtual(atual: boolean): void {
     this.atual = atual;
+    if (atual) this.ficouVisivel();
+  }
+
+  /** Shown again (from the back-forward cache, or a tab brought to the front). */
+  ficouVisivel(): void {
+    // nothing is written on an ordinary showing: the first one can come before the first paint
+    if (!this.diario?.mudouODia()) return;
+    this.gravaPendentes();
+    this.diario.confereODia();
   }
 
   /** The card shown at the end of a swipe, as a screen view. */
@@ -173,6 +235,8 @@ export class TelaDesafios {
   desafioAleatoria(): void {
     this.gravaPendentes();
     const { random, store, vibration, analytics, toasts } = this.portas;
+    this.diario?.confereODia();
+    const antes = this.diario?.momento();
     const r = sorteiaDesafio(random, store);
     vibration.vibrate(50);
     analytics.event('Menu', 'Ação', 'Pressionou o botão aleatório', 1);
@@ -180,12 +244,14 @@ export class TelaDesafios {
     if (this.espelhos().soma(VEZES_RANDOM, 1) === 15) {
       toasts.show('notice', 'Achievement: Surprise me', 'Você usou o random 15 vezes.');
     }
+    if (antes) this.diario?.depoisDe(antes, undefined);
   }
 
   /** A value another open tab of the app has just stored. */
   recebe(chave: string | null, valor: string | null): void {
     this.gravaPendentes();
     this.progresso?.recebe(chave, valor);
+    this.diario?.recebe(chave);
   }
 
   /** After another tab removed keys: the missing ones get their first values. */
