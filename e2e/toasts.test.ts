@@ -9,15 +9,15 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the milestone and the reaction of a completion leave the card in view', async ({
+    test('the milestone, the reaction and the unlock of a completion leave the card in view', async ({
       page,
     }) => {
-      // the fifth completion raises both toasts
+      // the fifth completion raises both toasts, and the unlock of INICIANTE after them
       await abreDeck(page, {
         store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
       });
       await cartao(page, 1).tap();
-      await expect(page.locator('.toast')).toHaveCount(2);
+      await expect(page.locator('.toast')).toHaveCount(3);
       await doisQuadros(page);
       expect(await falhasDoCartao(page)).toEqual([]);
     });
@@ -47,10 +47,12 @@ test('each toast is announced once, by a live region of its own kind', async ({ 
     expect.objectContaining({ papel: 'status', dentroDeOutra: false, temOutra: false }),
     {
       papel: 'alert',
-      texto: 'Pronto!Ação desfeita, como se nada tivesse acontecido.',
+      texto: 'Pronto!Ação desfeita, como se nada tivesse acontecido.Desfazer',
       dentroDeOutra: false,
       temOutra: false,
     },
+    // the first-use hint's, in place before a hint comes so that it is heard
+    { papel: 'status', texto: '', dentroDeOutra: false, temOutra: false },
   ]);
 });
 

@@ -58,7 +58,6 @@ tela.usaDiario(diario, {
   iconeDaConquista: (icone) => img(`conquistas/${icone}.svg`),
   abreConquistas: (numeros) => abreTela('conquistas', 'desafios', fragmentoDasConquistas(numeros)),
 });
-document.body.append(diario.topo);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 
 // 4. slider, reporting the card shown at the end of every swipe
@@ -72,7 +71,12 @@ const botaoAleatorio = el(
   desenhoAleatorio(),
 );
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
-document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, () => tela.mudouDesafio()));
+document.body.append(
+  menu.botao,
+  diario.topo,
+  botaoAleatorio,
+  ...setasDoDeck(slider, () => tela.mudouDesafio()),
+);
 teclado(slider, deck, alterna, () => tela.mudouDesafio());
 
 // 6. services
