@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { abreDeck, cartao, expect, loja, test } from './fixtures';
+import { abreDeck, cartao, expect, loja, test, toastsMostrados } from './fixtures';
 
 /** Challenges 3 and 8 done, with counters that agree. */
 const EM_USO = {
@@ -52,6 +52,22 @@ test('a store cleared in another tab is read again: no old marks, no old counts'
   expect(store.desafiosManha_zlt).toBe('1');
   const feitos = Object.keys(store).filter((k) => /^desafio\d+_zlt$/.test(k) && store[k] === '1');
   expect(feitos).toEqual(['desafio5_zlt']);
+});
+
+test('a tap right after another tab cleared the store counts', async ({ page, context }) => {
+  await abreDeck(page, { store: EM_USO });
+  // no timer runs from here on: the quiet second after the clear never ends by itself
+  await page.clock.pauseAt(new Date(2026, 11, 23, 10, 0, 5));
+  const outra = await outraAba(context);
+  await outra.evaluate(() => localStorage.clear());
+  await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'false');
+  await toca(page, 5);
+  await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
+  const store = await loja(page);
+  expect(store.desafio5_zlt).toBe('1');
+  expect(store.desafio220_zlt).toBe('0');
+  expect(store.qntDesafiosRealizados).toBe('1');
+  expect(store.desafiosManha_zlt).toBe('1');
 });
 
 test('keys removed in another tab are read again from the store', async ({ page, context }) => {
@@ -123,4 +139,61 @@ test('a restore in another tab, removing keys and writing them back, is never wr
   for (const k of ['desafio3_zlt', 'desafio8_zlt', 'desafio5_zlt']) expect(store[k], k).toBe('1');
   expect(store.qntDesafiosRealizados).toBe('2');
   await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'true');
+});
+
+/** Makes this tab's storage full, or gives it room again: while full nothing stored may grow. */
+async function cheio(page: Page, sim: boolean): Promise<void> {
+  await page.evaluate((sim) => {
+    const w = window as unknown as { __cheio?: boolean };
+    if (w.__cheio === undefined) {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        const agora = this.getItem(k);
+        if (w.__cheio && (agora === null || v.length > agora.length))
+          throw new DOMException('full', 'QuotaExceededError');
+        original.call(this, k, v);
+      };
+    }
+    w.__cheio = sim;
+  }, sim);
+}
+
+test('a restore in another tab replaces what this tab held after a refused write, and says so', async ({
+  page,
+  context,
+}) => {
+  await abreDeck(page, { store: EM_USO });
+  await expect.poll(async () => (await loja(page)).desafio220_zlt).toBe('0');
+  await cheio(page, true);
+  await toca(page, 50);
+  await expect(cartao(page, 50)).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => (await toastsMostrados(page)).map((t) => t[0]))
+    .toContain('Progresso não salvo');
+  // the other tab restores a copy with 1 to 3 done, as the backup screen writes it
+  const outra = await outraAba(context);
+  await outra.evaluate(() => {
+    localStorage.removeItem('desafio8_zlt_tempo');
+    localStorage.setItem('qntDesafiosRealizados', '3');
+    for (const n of [1, 2, 3]) {
+      localStorage.setItem(`desafio${n}_zlt`, '1');
+      localStorage.setItem(`desafio${n}_zlt_tempo`, '<h3>Realizado em <br/>1/1/2026 - 9:00</h3>');
+    }
+    localStorage.setItem('desafio8_zlt', '0');
+    localStorage.setItem('desafiosManha_zlt', '3');
+  });
+  await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cartao(page, 50)).toHaveAttribute('aria-pressed', 'false');
+  await expect
+    .poll(async () => (await toastsMostrados(page)).map((t) => t[1]))
+    .toContain('A cópia restaurada em outra aba substituiu o progresso não salvo.');
+  // room again: the next tap is stored, and only it
+  await cheio(page, false);
+  await toca(page, 60);
+  await expect(cartao(page, 60)).toHaveAttribute('aria-pressed', 'true');
+  const store = await loja(page);
+  const feitos = Object.keys(store).filter((k) => /^desafio\d+_zlt$/.test(k) && store[k] === '1');
+  expect(feitos.sort()).toEqual(['desafio1_zlt', 'desafio2_zlt', 'desafio3_zlt', 'desafio60_zlt']);
+  expect(store.qntDesafiosRealizados).toBe('4');
+  expect(store.desafiosManha_zlt).toBe('4');
 });

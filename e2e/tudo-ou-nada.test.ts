@@ -73,3 +73,51 @@ test('on a nearly full store a completion is kept whole or not at all, at every 
   // the sweep reaches both sides of the limit
   expect([...vistos].sort()).toEqual(['antes', 'depois']);
 });
+
+test('every refused completion says so, not only the first of the page', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 23, 10, 0));
+  await abre(page, '/desafios.html', { store: emUso(), exato: true });
+  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  // while full, nothing stored may grow
+  const cheio = (sim: boolean) =>
+    page.evaluate((sim) => {
+      const w = window as unknown as { __cheio?: boolean };
+      if (w.__cheio === undefined) {
+        const original = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          const agora = this.getItem(k);
+          if (w.__cheio && (agora === null || v.length > agora.length))
+            throw new DOMException('full', 'QuotaExceededError');
+          original.call(this, k, v);
+        };
+      }
+      w.__cheio = sim;
+    }, sim);
+  const toca = async (n: number) => {
+    await page.evaluate(
+      (n) => document.querySelector<HTMLElement>(`.swiper-slide [data-n="${n}"]`)?.click(),
+      n,
+    );
+    await expect(cartao(page, n)).toHaveAttribute('aria-pressed', 'true');
+  };
+  const recusas = async () =>
+    (await toastsMostrados(page)).filter((t) => t[0] === 'Progresso não salvo').length;
+
+  await cheio(true);
+  await toca(40);
+  await expect.poll(recusas).toBe(1);
+  await cheio(false);
+  await toca(41);
+  await cheio(true);
+  await toca(42);
+  await expect.poll(recusas).toBe(2);
+  // the first was stored with the second; the third lives only on this page
+  await page.reload();
+  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  for (const [n, feito] of [
+    [40, 'true'],
+    [41, 'true'],
+    [42, 'false'],
+  ] as const)
+    await expect(cartao(page, n)).toHaveAttribute('aria-pressed', feito);
+});

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desafioDoFragmento, enderecoDoDesafio } from '../src/screens/controle/endereco-do-desafio';
-import { LojaAtomica } from '../src/progress/gravacao';
-import { TelaDesafios } from '../src/screens/controle/tela-desafios';
-import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
+import { deckSobre, FakeStore } from './fakes';
 
 describe("the deck's address of a card", () => {
   it.each<[string, number | undefined]>([
@@ -39,22 +37,8 @@ describe("the deck's address of a card", () => {
 describe('deck screen: an address naming a card', () => {
   function pronto(guardado: Record<string, string>, fragmento: string) {
     const store = new FakeStore(guardado);
-    const r = new Recorder();
-    const tela = new TelaDesafios({
-      store: new LojaAtomica(store),
-      clock: fixedClock({}),
-      random: scriptedRandom([]),
-      vibration: r,
-      analytics: r,
-      toasts: r,
-    });
-    tela.restaura(r, r);
-    const saltos: string[] = [];
-    tela.montaSlider(() => ({
-      vaiPara: (slide: number, instantaneo = false) =>
-        saltos.push(instantaneo ? `${slide} at once` : String(slide)),
-      atual: () => 1,
-    }));
+    const { tela, r, slider } = deckSobre(store);
+    const saltos = slider.saltos;
     const feito: string[] = [];
     const escritas = store.writes.length;
     tela.passoPronto({

@@ -3,10 +3,11 @@ import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { calendario } from '../src/estatisticas/calendario';
 import { lerCarimbo } from '../src/estatisticas/carimbos';
 import { dataDoDia, diaDaSemana, numeroDoDia, type Data } from '../src/estatisticas/datas';
-import { leProgresso, lerContagem } from '../src/estatisticas/leitura-do-progresso';
+import { leProgresso } from '../src/estatisticas/leitura-do-progresso';
 import { percentuais, resumeProgresso } from '../src/estatisticas/resumo';
 import { contaPorDia, melhorDiaDaSemana, sequencias } from '../src/estatisticas/sequencias';
 import { carimbo } from '../src/progress/carimbo';
+import { lerContagem } from '../src/progress/leitura';
 import { FakeStore } from './fakes';
 
 const dia = (d: number, m: number, a: number): number => numeroDoDia({ ano: a, mes: m, dia: d });

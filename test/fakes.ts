@@ -4,6 +4,8 @@ import type {
   LocalTime,
   Random,
   Store,
+  Timer,
+  ToastExtras,
   ToastKind,
   Toasts,
   Vibration,
@@ -11,6 +13,7 @@ import type {
 import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
 import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
+import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
 
 export class FakeStore implements Store {
   readonly data: Map<string, string>;
@@ -35,6 +38,44 @@ export class FakeStore implements Store {
   }
   toObject(): Record<string, string> {
     return Object.fromEntries(this.data);
+  }
+}
+
+/** A timer moved by hand: `advance` runs the waits that fall due, `paint` a painted frame. */
+export class FakeTimer implements Timer {
+  now = 0;
+  private waits: Array<{ at: number; callback: () => void; live: boolean }> = [];
+  private paints: Array<() => void> = [];
+  after(ms: number, callback: () => void): () => void {
+    const wait = { at: this.now + ms, callback, live: true };
+    this.waits.push(wait);
+    return () => {
+      wait.live = false;
+    };
+  }
+  afterPaint(callback: () => void): void {
+    this.paints.push(callback);
+  }
+  /** Lets `ms` milliseconds pass, running each wait at its time, in time order. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.waits.filter((w) => w.live && w.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      due.live = false;
+      this.now = due.at;
+      due.callback();
+    }
+    this.now = end;
+  }
+  paint(): void {
+    const paints = this.paints;
+    this.paints = [];
+    for (const callback of paints) callback();
+  }
+  /** Waits not yet run nor cancelled. */
+  pending(): number {
+    return this.waits.filter((w) => w.live).length;
   }
 }
 
@@ -64,8 +105,11 @@ export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<Loca
 
 export class Recorder implements Toasts, Vibration, Analytics, CartoesView, AcessoRapidoView {
   readonly log: string[] = [];
-  show(kind: ToastKind, title: string, message: string) {
+  /** What each toast offered besides its text, by the order shown (undefined: nothing). */
+  readonly extras: Array<ToastExtras | undefined> = [];
+  show(kind: ToastKind, title: string, message: string, extras?: ToastExtras) {
     this.log.push(`toast ${kind} ${title} | ${message}`);
+    this.extras.push(extras);
   }
   vibrate(ms: number) {
     this.log.push(`vibrate ${ms}`);
@@ -139,3 +183,76 @@ export const VALORES_RUINS: readonly string[] = [
   'x'.repeat(100_000),
   MARCACAO,
 ];
+
+/** The deck's slider as the controller moves it; every jump is recorded. */
+export class FakeSlider implements SliderDoDeck {
+  slide = 1;
+  movendo = false;
+  readonly saltos: string[] = [];
+  constructor(private readonly aoFimDoGesto: () => void) {}
+  vaiPara(slide: number, instantaneo = false) {
+    this.slide = slide;
+    this.saltos.push(instantaneo ? `${slide} at once` : String(slide));
+  }
+  atual() {
+    return this.slide;
+  }
+  emMovimento() {
+    return this.movendo;
+  }
+  /** A swipe that lands on `slide`. */
+  desliza(slide: number) {
+    this.slide = slide;
+    this.aoFimDoGesto();
+  }
+}
+
+/** The deck screen built over `store` as its page builds it: views first, then the controller. */
+export function deckSobre(
+  store: FakeStore,
+  opcoes: { sorteios?: number[]; hora?: number; relogio?: Partial<LocalTime> } = {},
+) {
+  const r = new Recorder();
+  const timer = new FakeTimer();
+  const painel: string[] = [];
+  /** Where the deck led off to. */
+  const saidas: string[] = [];
+  /** The dare of the day, the run of days and the hint as last drawn. */
+  const diario = { desafio: '', sequencia: '', dica: false };
+  const clock = fixedClock({ hour: opcoes.hora ?? 10, ...opcoes.relogio });
+  const loja = new LojaAtomica(store);
+  const slider: FakeSlider = new FakeSlider(() => tela.mudouDesafio());
+  const tela: TelaDesafios = new TelaDesafios(
+    {
+      store: loja,
+      clock,
+      timer,
+      random: scriptedRandom(opcoes.sorteios ?? []),
+      vibration: r,
+      analytics: r,
+      toasts: r,
+      navegacao: {
+        iconeDaConquista: (icone) => `/img/conquistas/${icone}.svg`,
+        abreConquistas: (numeros) => saidas.push(`achievements ${numeros.join(',')}`),
+      },
+    },
+    {
+      diario: {
+        mostraDesafioDoDia: (n, feito) => {
+          diario.desafio = n === undefined ? 'none' : `#${n}${feito ? ' done' : ''}`;
+        },
+        mostraSequencia: (texto) => {
+          diario.sequencia = texto;
+        },
+        mostraDica: (visivel) => {
+          diario.dica = visivel;
+        },
+      },
+      cartoes: r,
+      acessoRapido: r,
+      slider,
+      painel: { abre: (n) => painel.push(`open on ${n}`), fecha: () => painel.push('close') },
+    },
+  );
+  return { store, loja, r, timer, painel, clock, slider, tela, saidas, diario };
+}

@@ -38,7 +38,7 @@ function abre(dados: Record<string, string>) {
   const base = new FakeStore(dados);
   const loja = new LojaAtomica(base);
   const recusas: string[] = [];
-  loja.onFirstRefusal(() => recusas.push('recusa'));
+  loja.onRefusal(() => recusas.push('recusa'));
   const r = new Recorder();
   const p = Progresso.restaura({
     store: loja,
@@ -174,6 +174,98 @@ describe('a refused operation held in memory', () => {
     expect(loja.get('desafio15_zlt')).toBe('0');
     expect(r.check.get(15)).toBe(false);
     expect(p.espelhos.valor('qntDesafiosRealizados')).toBe('7');
+  });
+});
+
+describe('a refused operation, told', () => {
+  it('every time, not only the first time of the page', () => {
+    const { base, p, recusas } = abre(emUso());
+    base.refuses = () => true;
+    p.feito(40);
+    expect(recusas).toHaveLength(1);
+    base.refuses = undefined;
+    p.feito(41);
+    expect(recusas).toHaveLength(1);
+    base.refuses = () => true;
+    p.feito(42);
+    p.feito(43);
+    expect(recusas).toHaveLength(3);
+    expect(base.get('desafio41_zlt')).toBe('1');
+    expect(base.get('desafio42_zlt')).toBe('0');
+  });
+});
+
+describe('a restore in another tab over operations held in memory', () => {
+  /** What the other tab's restore writes: a copy with 1 to 3 done, at 9:00. */
+  function restauraCopia(base: FakeStore, p: Progresso): boolean[] {
+    const copia: Record<string, string> = { ...emUso(), qntDesafiosRealizados: '3' };
+    for (const n of [1, 2, 3, 8]) copia[`desafio${n}_zlt`] = n === 8 ? '0' : '1';
+    for (const n of [1, 2, 3])
+      copia[`desafio${n}_zlt_tempo`] = '<h3>Realizado em <br/>1/1/2026 - 9:00</h3>';
+    copia.desafiosManha_zlt = '3';
+    const ditos: boolean[] = [];
+    for (const [k, v] of Object.entries(copia)) {
+      if (base.get(k) === v) continue;
+      base.data.set(k, v);
+      ditos.push(p.recebe(k, v));
+    }
+    return ditos;
+  }
+
+  it.each([
+    ['a tap held while the store refused', () => true],
+    ['a tap whose done count alone was refused', (k: string) => k === 'qntDesafiosRealizados'],
+  ])('%s is dropped, told once, and never stored into the copy', (_, recusa) => {
+    const { base, loja, p, r } = abre(emUso());
+    base.refuses = recusa;
+    p.feito(50);
+    expect(loja.get('desafio50_zlt')).toBe('1');
+    base.refuses = undefined;
+    const ditos = restauraCopia(base, p);
+    expect(ditos.filter(Boolean)).toHaveLength(1);
+    // drawn again from the store: 50 is not done, 8 no longer
+    expect(r.check.get(50)).toBe(false);
+    expect(r.check.get(8)).toBe(false);
+    expect(loja.get('desafio50_zlt')).toBe('0');
+    p.feito(60);
+    const d = base.toObject();
+    const feitos = Object.keys(d).filter((k) => /^desafio\d+_zlt$/.test(k) && d[k] === '1');
+    expect(feitos.sort()).toEqual([
+      'desafio1_zlt',
+      'desafio2_zlt',
+      'desafio3_zlt',
+      'desafio60_zlt',
+    ]);
+    expect(d.qntDesafiosRealizados).toBe('4');
+    expect(soma(d, contadoresDeTurno)).toBe(4);
+  });
+
+  it('a write of a key the held operations never touched keeps them', () => {
+    const { base, loja, p } = abre(emUso());
+    base.refuses = () => true;
+    p.feito(50);
+    base.refuses = undefined;
+    base.data.set('last_challenge', '7');
+    expect(p.recebe('last_challenge', '7')).toBe(false);
+    p.feito(60);
+    expect(base.get('desafio50_zlt')).toBe('1');
+    expect(base.get('qntDesafiosRealizados')).toBe('4');
+    coerente(base.toObject());
+    expect(loja.get('last_challenge')).toBe('7');
+  });
+
+  it('a clear drops them too', () => {
+    const { base, p } = abre(emUso());
+    base.refuses = () => true;
+    p.feito(50);
+    base.refuses = undefined;
+    base.data.clear();
+    expect(p.recebe(null, null)).toBe(true);
+    expect(p.recebe(null, null)).toBe(false);
+    p.completaChaves();
+    p.feito(60);
+    expect(base.get('desafio50_zlt')).toBe('0');
+    expect(base.get('qntDesafiosRealizados')).toBe('1');
   });
 });
 

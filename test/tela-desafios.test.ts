@@ -1,66 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { desafio } from '../src/catalogue/desafios';
-import { LojaAtomica } from '../src/progress/gravacao';
-import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
-import { FakeStore, fixedClock, Recorder, scriptedRandom } from './fakes';
-
-class FakeSlider implements SliderDoDeck {
-  slide = 1;
-  movendo = false;
-  readonly saltos: string[] = [];
-  constructor(readonly aoFimDoGesto: () => void) {}
-  vaiPara(slide: number, instantaneo = false) {
-    this.slide = slide;
-    this.saltos.push(instantaneo ? `${slide} at once` : String(slide));
-  }
-  atual() {
-    return this.slide;
-  }
-  emMovimento() {
-    return this.movendo;
-  }
-  /** A swipe that lands on `slide`. */
-  desliza(slide: number) {
-    this.slide = slide;
-    this.aoFimDoGesto();
-  }
-}
+import { deckSobre, FakeStore } from './fakes';
 
 /** The deck screen through its start-up steps, as the page runs them. */
 function abre(guardado: Record<string, string>, sorteios: number[] = []) {
   const store = new FakeStore({ novidade40_zlt: '1', qntDesafiosRealizados: '1', ...guardado });
-  const r = new Recorder();
-  const painel: string[] = [];
-  const tela = new TelaDesafios({
-    store: new LojaAtomica(store),
-    clock: fixedClock({ hour: 10 }),
-    random: scriptedRandom(sorteios),
-    vibration: r,
-    analytics: r,
-    toasts: r,
-  });
-  tela.restaura(r, r);
-  tela.usaPainelDoAcessoRapido({
-    abre: (n) => painel.push(`open on ${n}`),
-    fecha: () => painel.push('close'),
-  });
-  const slider = tela.montaSlider((fim) => new FakeSlider(fim));
+  const d = deckSobre(store, { sorteios });
   const novidades: string[] = [];
   return {
-    store,
-    r,
-    painel,
-    tela,
-    slider,
+    ...d,
     novidades,
     pronto(vemDasNovidades = false) {
-      tela.passoPronto({
+      d.tela.passoPronto({
         vemDasNovidades,
         abreNovidades: () => novidades.push('novidades'),
         fragmento: '',
         esqueceFragmento: () => undefined,
       });
-      r.log.length = 0;
+      d.r.log.length = 0;
     },
   };
 }
@@ -118,9 +75,11 @@ describe('deck screen: controls', () => {
     d.tela.desafioAleatoria();
     expect(d.r.toasts()).toEqual([
       'toast notice Achievement: Surprise me | Você usou o random 15 vezes.',
+      // the one toast after its own: the achievement it unlocked
+      'toast notice Conquista desbloqueada! | SURPRISE ME',
     ]);
     d.tela.desafioAleatoria();
-    expect(toasts()).toBe(1);
+    expect(toasts()).toBe(2);
     expect(d.store.get('vezesRandom_zlt')).toBe('16');
   });
 
@@ -176,15 +135,6 @@ describe('deck screen: controls', () => {
     d.tela.recebe('desafio5_zlt', '0');
     expect(d.r.check.get(5)).toBe(false);
     expect(d.r.entries[4]).toEqual([5, true]);
-  });
-
-  it('is no longer the current screen once hidden, and is again once shown', () => {
-    const d = abre({});
-    d.pronto();
-    d.tela.defineTelaAtual(false);
-    expect(d.tela.telaAtual()).toBe(false);
-    d.tela.defineTelaAtual(true);
-    expect(d.tela.telaAtual()).toBe(true);
   });
 
   it('a tap while the deck moves toggles nothing; once it stands still, it does', () => {
@@ -245,16 +195,7 @@ describe('deck screen: the first values of a new phone', () => {
 
   it("are stored before a first start leaves for the what's-new screen", () => {
     const store = new FakeStore({});
-    const r = new Recorder();
-    const tela = new TelaDesafios({
-      store: new LojaAtomica(store),
-      clock: fixedClock({ hour: 10 }),
-      random: scriptedRandom([]),
-      vibration: r,
-      analytics: r,
-      toasts: r,
-    });
-    tela.restaura(r, r);
+    const { tela } = deckSobre(store);
     let guardadoAoSair: Record<string, string> = {};
     tela.passoPronto({
       vemDasNovidades: false,
@@ -263,6 +204,37 @@ describe('deck screen: the first values of a new phone', () => {
       esqueceFragmento: () => undefined,
     });
     expect(Object.keys(guardadoAoSair)).toHaveLength(220 + 2 + 22);
+  });
+
+  /** Every key of a new phone has its first value in the store. */
+  const completos = (d: ReturnType<typeof abre>): boolean =>
+    ['desafio1_zlt', 'desafio220_zlt', 'tmp_ultimoDesafio_zlt', 'desafiosParaAprender_zlt'].every(
+      (k) => d.store.get(k) !== null,
+    );
+
+  it('reach the store right after the first paint', () => {
+    const d = abre({});
+    d.pronto();
+    expect(completos(d)).toBe(false);
+    d.timer.paint();
+    expect(completos(d)).toBe(true);
+  });
+
+  it('in a tab that paints no frame (hidden), reach the store once a second has passed', () => {
+    const d = abre({});
+    d.pronto();
+    d.timer.advance(999);
+    expect(completos(d)).toBe(false);
+    d.timer.advance(1);
+    expect(completos(d)).toBe(true);
+  });
+
+  it('reach the store as the page is left, before any paint or timer', () => {
+    const d = abre({});
+    d.pronto();
+    d.tela.defineTelaAtual(false);
+    expect(completos(d)).toBe(true);
+    expect(d.tela.telaAtual()).toBe(false);
   });
 
   it('leave a key that another tab wrote meanwhile as it is', () => {
@@ -284,5 +256,146 @@ describe('deck screen: the first values of a new phone', () => {
     expect(d.r.entries.filter(([, esmaecido]) => !esmaecido).map(([n]) => n)).toEqual([3, 4]);
     d.tela.mostraTodos();
     expect(d.r.entries).toHaveLength(220);
+  });
+});
+
+describe('deck screen: after another tab removed keys', () => {
+  /** A deck in use whose store another tab clears (or removes one key from) at time 0. */
+  function limpo(como: 'clear' | 'remove') {
+    const d = abre({ desafio3_zlt: '1', desafio3_zlt_tempo: 'x', desafiosManha_zlt: '1' }, [0.1]);
+    d.pronto();
+    // past the start: the first values stored, no wait left, and time counted from 0 again
+    d.timer.advance(1000);
+    expect(d.timer.pending()).toBe(0);
+    d.timer.now = 0;
+    if (como === 'clear') {
+      d.store.data.clear();
+      d.tela.recebe(null, null);
+    } else {
+      d.store.data.delete('desafio3_zlt');
+      d.tela.recebe('desafio3_zlt', null);
+    }
+    return d;
+  }
+  /** The other tab writes a key back. */
+  const escreve = (d: ReturnType<typeof abre>, k: string, v: string): void => {
+    d.store.data.set(k, v);
+    d.tela.recebe(k, v);
+  };
+
+  it.each<[string, 'clear' | 'remove', Array<[number, string, string]>, number]>([
+    ['a clear, then quiet', 'clear', [], 1000],
+    ['a key removed, then quiet', 'remove', [], 1000],
+    [
+      'a clear, then a burst of writes',
+      'clear',
+      [
+        [400, 'desafio3_zlt', '1'],
+        [900, 'qntDesafiosRealizados', '1'],
+      ],
+      1900,
+    ],
+  ])(
+    '%s: missing keys get first values a second after the last write',
+    (_, como, escritas, ate) => {
+      const d = limpo(como);
+      for (const [quando, k, v] of escritas) {
+        d.timer.advance(quando - d.timer.now);
+        escreve(d, k, v);
+      }
+      d.timer.advance(ate - 1 - d.timer.now);
+      expect(d.store.get('desafio3_zlt')).toBe(escritas.length > 0 ? '1' : null);
+      expect(d.store.get('desafio4_zlt')).toBe(como === 'clear' ? null : '0');
+      d.timer.advance(1);
+      expect(d.store.get('desafio4_zlt')).toBe('0');
+      expect(d.store.get('desafio220_zlt')).toBe('0');
+      expect(d.store.get('desafiosParaAprender_zlt')).toBe('0');
+      // what the other tab wrote back stays
+      for (const [, k, v] of escritas) expect(d.store.get(k)).toBe(v);
+      expect(d.timer.pending()).toBe(0);
+    },
+  );
+
+  it('writes that remove nothing start no wait', () => {
+    const d = abre({});
+    d.pronto();
+    d.timer.advance(1000);
+    escreve(d, 'desafio4_zlt', '1');
+    expect(d.timer.pending()).toBe(0);
+  });
+
+  it.each<[string, (d: ReturnType<typeof abre>) => void]>([
+    ['a card tap', (d) => d.tela.toca(5)],
+    ['the random button', (d) => d.tela.desafioAleatoria()],
+    ['the logo tap', (d) => d.tela.voltaParaOInicio()],
+    ['a push', (d) => d.tela.storeEmOrdem().set('last_challenge', '4')],
+  ])(
+    '%s during the wait first gives the missing keys their first values, then counts',
+    (_, acao) => {
+      const d = limpo('clear');
+      d.timer.advance(100);
+      acao(d);
+      expect(d.store.get('desafio220_zlt')).toBe('0');
+      expect(d.timer.pending()).toBe(0);
+      d.tela.toca(6);
+      expect(d.store.get('desafio6_zlt')).toBe('1');
+      // counted from the first values: the counts agree with the flags
+      const feitos = [...d.store.data].filter(([k, v]) => /^desafio\d+_zlt$/.test(k) && v === '1');
+      expect(d.store.get('qntDesafiosRealizados')).toBe(String(feitos.length));
+      expect(d.store.get('desafiosManha_zlt')).toBe(String(feitos.length));
+    },
+  );
+});
+
+describe('deck screen: a tap computes, commits, then draws', () => {
+  it('draws, jumps and tells nothing while a transaction is open', () => {
+    const d = abre({ desafio5_zlt: '1', vezesRandom_zlt: '14' }, [0.1]);
+    d.pronto();
+    d.tela.gravaPendentes();
+    let aberta = false;
+    const dentro: string[] = [];
+    const transacao = d.loja.transacao.bind(d.loja);
+    d.loja.transacao = <T>(op: () => T): T => {
+      aberta = true;
+      try {
+        return transacao(op);
+      } finally {
+        aberta = false;
+      }
+    };
+    const alvos = d.r as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const saidas = [
+      'setCheck',
+      'setCarimbo',
+      'setCarimboVisivel',
+      'setEsmaecido',
+      'show',
+      'vibrate',
+      'event',
+    ];
+    for (const m of saidas) {
+      const f = alvos[m]!.bind(d.r);
+      alvos[m] = (...a: unknown[]) => {
+        if (aberta) dentro.push(m);
+        return f(...a);
+      };
+    }
+    const vaiPara = d.slider.vaiPara.bind(d.slider);
+    d.slider.vaiPara = (...a) => {
+      if (aberta) dentro.push('vaiPara');
+      vaiPara(...a);
+    };
+    d.tela.toca(4);
+    d.tela.toca(5);
+    d.tela.desafioAleatoria();
+    d.tela.voltaParaOInicio();
+    expect(dentro).toEqual([]);
+    // and every one of them did draw and tell
+    expect(d.r.check.get(4)).toBe(true);
+    expect(d.r.check.get(5)).toBe(false);
+    expect(d.slider.saltos).toEqual(['23', '1']);
+    expect(d.r.toasts()).toContain(
+      'toast notice Achievement: Surprise me | Você usou o random 15 vezes.',
+    );
   });
 });

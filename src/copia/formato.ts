@@ -1,13 +1,12 @@
-import { qntDesafios } from '../catalogue/desafios';
 import type { Store } from '../platform/types';
 import { formaDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
 import {
-  chaveFeito,
-  chaveTempo,
-  contadoresEspelhados,
+  chavesDasFlags,
+  chavesDoProgresso,
+  desafioDaChave,
+  desafioDoUltimo,
   LAST_CHALLENGE,
   NOVIDADE,
-  QNT_REALIZADOS,
   ULTIMO_DESAFIO,
 } from '../progress/chaves';
 import { lerFlag } from '../progress/leitura';
@@ -30,33 +29,20 @@ export interface Copia {
 
 export type Conferencia = { ok: true; copia: Copia } | { ok: false; mensagem: string };
 
-const flags = Array.from({ length: qntDesafios }, (_, i) => chaveFeito(i + 1));
-const tempos = Array.from({ length: qntDesafios }, (_, i) => chaveTempo(i + 1));
-
 /** Every key a copy can hold, in the key table's order. */
-export const chavesDaCopia: readonly string[] = [
-  QNT_REALIZADOS,
-  ...flags,
-  ...tempos,
-  ULTIMO_DESAFIO,
-  ...contadoresEspelhados,
-  NOVIDADE,
-  LAST_CHALLENGE,
-];
+export const chavesDaCopia: readonly string[] = chavesDoProgresso;
 
 const contador = /^(?:0|-?[1-9]\d{0,14})$/;
 const flag = /^[01]$/;
-const ultimo = /^(?:0|desafio(0|[1-9]\d{0,2})_zlt)$/;
 
 /** The forms the app itself writes, key by key. */
 function valorValido(chave: string, valor: string): boolean {
-  if (chave.endsWith('_zlt_tempo')) return valor === TEXTO_DESFEITO || formaDoCarimbo.test(valor);
-  if (/^desafio\d+_zlt$/.test(chave)) return flag.test(valor);
+  const doDesafio = desafioDaChave(chave);
+  if (doDesafio?.tempo) return valor === TEXTO_DESFEITO || formaDoCarimbo.test(valor);
+  if (doDesafio) return flag.test(valor);
   switch (chave) {
-    case ULTIMO_DESAFIO: {
-      const m = ultimo.exec(valor);
-      return m !== null && (m[1] === undefined || Number(m[1]) <= qntDesafios);
-    }
+    case ULTIMO_DESAFIO:
+      return valor === '0' || desafioDoUltimo(valor) !== null;
     case NOVIDADE:
       return valor === '1';
     case LAST_CHALLENGE:
@@ -98,7 +84,7 @@ export const nomeDoArquivo = (criadoEm: string): string =>
 /** Challenges whose flag reads as done. */
 export function contaFeitos(chaves: Chaves): number {
   let feitos = 0;
-  for (const chave of flags) if (lerFlag(chaves[chave] ?? null) === 1) feitos++;
+  for (const chave of chavesDasFlags) if (lerFlag(chaves[chave] ?? null) === 1) feitos++;
   return feitos;
 }
 

@@ -11,19 +11,9 @@ import {
   QNT_REALIZADOS,
   TARDE,
 } from '../progress/chaves';
-import { lerContadorParaLimiar, lerFlag } from '../progress/leitura';
+import { lerContagem, lerFlag } from '../progress/leitura';
 import { qntDesafios, type Foco } from '../catalogue/desafios';
 import { lerCarimbo, type Carimbo } from './carimbos';
-
-/**
- * A counter as the screen shows it, read as the achievements read it: a missing key is 0; a text
- * that is not a whole number, even one that merely starts with digits, is no number (null, shown
- * as "—" and left out of every total); below zero, after an undo in another turn, it shows as 0.
- */
-export function lerContagem(texto: string | null): number | null {
-  const n = lerContadorParaLimiar(texto);
-  return Number.isSafeInteger(n) ? Math.max(0, n) : null;
-}
 
 /** One labelled counter. */
 export interface Contagem {

@@ -29,6 +29,14 @@ export interface Clock {
   millis(): number;
 }
 
+/** Work put off: until some milliseconds have passed, or until the next frame is painted. */
+export interface Timer {
+  /** Runs `callback` once after `ms` milliseconds; the function returned cancels it. */
+  after(ms: number, callback: () => void): () => void;
+  /** Runs `callback` once, right after the next painted frame; a hidden tab paints none. */
+  afterPaint(callback: () => void): void;
+}
+
 /** Uniform numbers in [0, 1). */
 export interface Random {
   next(): number;

@@ -1,5 +1,7 @@
 import { IconeConquista, NomeConquista } from '../achievements/verificaConquista';
 import type { SequenciaDoDeck } from '../estatisticas/sequencia-do-deck';
+import type { Store } from '../platform/types';
+import type { Plano } from './plano';
 
 /** What the store says, just before and just after an operation. */
 export interface Momento {
@@ -67,5 +69,15 @@ export function celebracao(
     mensagem,
     conquistas: novas,
     icone: novas[0] === undefined ? undefined : IconeConquista[novas[0]],
+  };
+}
+
+/** The store as it reads once a plan is committed: its writes over what is stored now. */
+export function lojaDepois(store: Pick<Store, 'get'>, plano: Plano): Pick<Store, 'get'> {
+  const escritas = new Map<string, string | null>();
+  for (const { chave, valor } of plano.escritas) escritas.set(chave, valor);
+  for (const chave of plano.remocoes ?? []) escritas.set(chave, null);
+  return {
+    get: (chave) => (escritas.has(chave) ? (escritas.get(chave) ?? null) : store.get(chave)),
   };
 }

@@ -1,9 +1,27 @@
-import type { Foco, Objetivo, Tema } from '../catalogue/desafios';
+import { qntDesafios, type Foco, type Objetivo, type Tema } from '../catalogue/desafios';
 
-// The stored keys of the app. Every value is text.
+// The stored keys of the app, their patterns and their lists: the one place that knows how a
+// key is spelt. Every value is text.
 
 export const chaveFeito = (n: number): string => `desafio${n}_zlt`;
 export const chaveTempo = (n: number): string => `desafio${n}_zlt_tempo`;
+
+const formaDaChaveDoDesafio = /^desafio([1-9]\d*)_zlt(_tempo)?$/;
+const formaDoUltimo = /^desafio(0|[1-9]\d*)_zlt$/;
+
+/** The challenge a flag key (`tempo` false) or a stamp key names; null for every other key. */
+export function desafioDaChave(chave: string): { n: number; tempo: boolean } | null {
+  const m = formaDaChaveDoDesafio.exec(chave);
+  const n = Number(m?.[1]);
+  return m && n <= qntDesafios ? { n, tempo: m[2] !== undefined } : null;
+}
+
+/** The challenge a resume point names, 0 after the logo tap; null for "0" and any other text. */
+export function desafioDoUltimo(valor: string | null): number | null {
+  const m = valor === null ? null : formaDoUltimo.exec(valor);
+  const y = Number(m?.[1]);
+  return m && y <= qntDesafios ? y : null;
+}
 
 export const QNT_REALIZADOS = 'qntDesafiosRealizados';
 export const ULTIMO_DESAFIO = 'tmp_ultimoDesafio_zlt';
@@ -66,4 +84,31 @@ export const contadoresEspelhados: readonly string[] = [
   ...Object.values(contadorDoFoco),
   ...Object.values(contadorDoTema),
   ...Object.values(contadorDoObjetivo),
+];
+
+/** Every value the deck screen mirrors, the done count and the resume point first. */
+export const chavesEspelhadas: readonly string[] = [
+  QNT_REALIZADOS,
+  ULTIMO_DESAFIO,
+  ...contadoresEspelhados,
+];
+
+/** The 220 flag keys, in challenge order. */
+export const chavesDasFlags: readonly string[] = Array.from({ length: qntDesafios }, (_, i) =>
+  chaveFeito(i + 1),
+);
+/** The 220 stamp keys, in challenge order. */
+export const chavesDosCarimbos: readonly string[] = Array.from({ length: qntDesafios }, (_, i) =>
+  chaveTempo(i + 1),
+);
+
+/** Every key of the key table, in its order (the house keys of this phone are not among them). */
+export const chavesDoProgresso: readonly string[] = [
+  QNT_REALIZADOS,
+  ...chavesDasFlags,
+  ...chavesDosCarimbos,
+  ULTIMO_DESAFIO,
+  ...contadoresEspelhados,
+  NOVIDADE,
+  LAST_CHALLENGE,
 ];

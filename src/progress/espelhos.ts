@@ -2,8 +2,8 @@ import type { Store } from '../platform/types';
 import { lerContadorParaSomar } from './leitura';
 
 /**
- * The deck screen's in-memory mirrors of stored values. A change is computed from the mirror,
- * set on it and written under its key at once.
+ * The deck screen's in-memory mirrors of stored values. A plan computes a change from the
+ * mirror; once its writes are committed, the mirror takes the value written.
  */
 export class Espelhos {
   private readonly valores = new Map<string, string>();
@@ -34,21 +34,7 @@ export class Espelhos {
     return lerContadorParaSomar(this.valores.get(chave) ?? null);
   }
 
-  /** Adds `delta` to a counter: mirror, then store. Returns the new value. */
-  soma(chave: string, delta: number): number {
-    const novo = this.numero(chave) + delta;
-    this.valores.set(chave, String(novo));
-    this.store.set(chave, String(novo));
-    return novo;
-  }
-
-  /** Sets a text value: store, then mirror. */
-  define(chave: string, valor: string): void {
-    this.store.set(chave, valor);
-    this.valores.set(chave, valor);
-  }
-
-  /** Takes a value another screen of the app has just stored, without writing it back. */
+  /** Takes a value just stored (by this screen or another), without writing it back. */
   recebe(chave: string, valor: string): void {
     if (this.valores.has(chave)) this.valores.set(chave, valor);
   }

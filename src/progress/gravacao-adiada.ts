@@ -33,8 +33,12 @@ export class GravacaoAdiada implements LojaTransacional {
     return this.store.transacao(operacao);
   }
 
-  esquece(chave: string | null): void {
-    this.store.esquece(chave);
+  esquece(chave: string | null): boolean {
+    return this.store.esquece(chave);
+  }
+
+  onRefusal(callback: () => void): void {
+    this.store.onRefusal(callback);
   }
 
   /** Writes what waits, in its order and as one operation; from then on writes are immediate. */

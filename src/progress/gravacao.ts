@@ -4,8 +4,13 @@ import type { Store } from '../platform/types';
 export interface LojaTransacional extends Store {
   /** Runs `operacao`; its writes are kept together or undone together. */
   transacao<T>(operacao: () => T): T;
-  /** Drops what is held in memory for `chave` (every key when null): another tab wrote it. */
-  esquece(chave: string | null): void;
+  /**
+   * Another tab wrote or removed `chave` (null: cleared the store). Returns true when that
+   * dropped operations this page held in memory.
+   */
+  esquece(chave: string | null): boolean;
+  /** Runs `callback` after every operation the store refused, once the operation is over. */
+  onRefusal(callback: () => void): void;
 }
 
 /**
@@ -23,13 +28,13 @@ export class LojaAtomica implements LojaTransacional {
   /** During an operation: what it wrote, by key. */
   private escritos = new Map<string, string>();
   private recusada = false;
-  private aoRecusar: (() => void) | undefined;
+  private readonly aoRecusar: Array<() => void> = [];
 
   constructor(private readonly base: Store) {}
 
-  /** Runs `callback` once, at the first write the store refuses. */
-  onFirstRefusal(callback: () => void): void {
-    this.aoRecusar = callback;
+  /** Runs `callback` after every operation the store refused, once the operation is over. */
+  onRefusal(callback: () => void): void {
+    this.aoRecusar.push(callback);
   }
 
   get(chave: string): string | null {
@@ -53,9 +58,16 @@ export class LojaAtomica implements LojaTransacional {
     return this.base.remove(chave);
   }
 
-  esquece(chave: string | null): void {
-    if (chave === null) this.retidos.clear();
-    else this.retidos.delete(chave);
+  /**
+   * The operations held were computed from the values the store had then. Another tab changing
+   * one of their keys (or clearing the store) means they no longer follow from what is stored:
+   * storing them later would mix two histories (flags that the done count does not count), so
+   * all of them go. A key they never touched leaves them valid.
+   */
+  esquece(chave: string | null): boolean {
+    if (this.retidos.size === 0 || (chave !== null && !this.retidos.has(chave))) return false;
+    this.retidos.clear();
+    return true;
   }
 
   transacao<T>(operacao: () => T): T {
@@ -70,6 +82,7 @@ export class LojaAtomica implements LojaTransacional {
     } finally {
       this.anteriores = null;
       this.escritos = new Map();
+      if (this.recusada) for (const aoRecusar of this.aoRecusar) aoRecusar();
     }
   }
 
@@ -94,8 +107,5 @@ export class LojaAtomica implements LojaTransacional {
       else this.base.set(k, anterior);
     }
     for (const [k, v] of this.escritos) this.retidos.set(k, v);
-    const aoRecusar = this.aoRecusar;
-    this.aoRecusar = undefined;
-    aoRecusar?.();
   }
 }

@@ -43,6 +43,17 @@ export function lerContadorParaLimiar(texto: string | null): number {
 }
 
 /**
+ * A counter as the progress screen shows it, read as the achievements read it: a missing key is
+ * 0; a text that is not a whole number, even one that merely starts with digits, is no number
+ * (null, shown as "—" and left out of every total); below zero, after an undo in another turn,
+ * it shows as 0.
+ */
+export function lerContagem(texto: string | null): number | null {
+  const n = lerContadorParaLimiar(texto);
+  return Number.isSafeInteger(n) ? Math.max(0, n) : null;
+}
+
+/**
  * A turn sum of the achievements (`dia`, `noite`): the whole numbers at the head of both
  * counters, or no number (NaN) when either is missing or does not start with one.
  */

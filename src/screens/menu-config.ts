@@ -1,4 +1,5 @@
 import type { Opener, Vibration } from '../platform/types';
+import { VIBRACAO_DO_TOQUE } from '../progress/plano';
 import { compartilhaGeral, type PortasDoCompartilhamento } from '../services/compartilhador';
 import { settings } from '../settings';
 import {
@@ -74,5 +75,5 @@ export function entradasDoMenu(p: PortasDoMenu, tela: Tela, deck?: AcoesDoDeck):
 
 /** The logo at the head of the menu: home card on the deck; elsewhere, with no deck, a buzz. */
 export function toqueNoLogo(p: PortasDoMenu, deck?: AcoesDoDeck): () => void {
-  return deck ? () => deck.voltaParaOInicio() : () => p.vibration.vibrate(50);
+  return deck ? () => deck.voltaParaOInicio() : () => p.vibration.vibrate(VIBRACAO_DO_TOQUE);
 }

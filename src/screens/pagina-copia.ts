@@ -7,6 +7,7 @@ import { registraServicos } from '../services/registra-servicos';
 import { TelaCopia, type PortasDaCopia, type VistaDaCopia } from './controle/tela-copia';
 import { el } from './dom';
 import { montaMenuLateral } from './menu-lateral';
+import { desafiosRealizados } from '../progress/plural';
 
 const p = browserPlatform();
 
@@ -112,7 +113,7 @@ const limpaMensagens = () => {
 
 const vista: VistaDaCopia = {
   mostraResumo(n, data) {
-    feitos.textContent = `Neste aparelho: ${n} ${n === 1 ? 'desafio realizado' : 'desafios realizados'}.`;
+    feitos.textContent = `Neste aparelho: ${desafiosRealizados(n)}.`;
     ultima.textContent = data
       ? `Última cópia feita neste aparelho: ${data}.`
       : 'Nenhuma cópia feita neste aparelho ainda.';
@@ -129,8 +130,8 @@ const vista: VistaDaCopia = {
     enviar.hidden = !possivel;
   },
   pedeConfirmacao(nCopia, data, nAqui) {
-    naCopia.textContent = `Nesta cópia: ${nCopia} ${nCopia === 1 ? 'desafio realizado' : 'desafios realizados'}, feita em ${data}.`;
-    aqui.textContent = `Neste aparelho agora: ${nAqui} ${nAqui === 1 ? 'desafio realizado' : 'desafios realizados'}.`;
+    naCopia.textContent = `Nesta cópia: ${desafiosRealizados(nCopia)}, feita em ${data}.`;
+    aqui.textContent = `Neste aparelho agora: ${desafiosRealizados(nAqui)}.`;
     mostra(confirmacao);
     restaurar.focus();
   },

@@ -1,7 +1,5 @@
-import { qntDesafios } from '../catalogue/desafios';
 import type { DeviceReady, PushClient, PushNotification, Store, Toasts } from '../platform/types';
-import { LAST_CHALLENGE } from '../progress/chaves';
-import { inteiroNoInicio } from '../progress/leitura';
+import { planoDoPush } from '../progress/plano-do-push';
 import { settings } from '../settings';
 
 /** What the push set-up uses of the phone. */
@@ -17,50 +15,16 @@ export interface DeckParaPush {
   telaAtual(): boolean;
 }
 
-type Alvo = 'desafio';
-
-/** Neither empty text, nor the number zero, nor false, nor null; absent is not usable either. */
-function usavel(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '' && valor !== 0 && valor !== false;
-}
-
-/** Plain values as they read; lists and records as JSON, so the stored text stays readable. */
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'object') {
-    try {
-      return JSON.stringify(valor) ?? String(valor);
-    } catch {
-      return String(valor);
-    }
-  }
-  return String(valor);
-}
-
 /** Registers the push set-up to run at device-ready on the deck screen. */
 export function registraPush(p: PortasDoPush, toasts: Toasts, deck: DeckParaPush): void {
   const push = p.push;
-  let levapara: Alvo | undefined;
-
-  function levausuario(alvo: Alvo | undefined, passa: boolean): void {
-    if (!passa || alvo !== 'desafio') return;
-    const guardado = p.store.get(LAST_CHALLENGE);
-    if (guardado === null || guardado === 'none') return;
-    const y = inteiroNoInicio(guardado) + 1;
-    // NaN (no number at the head) fails both comparisons
-    if (deck.telaAtual() && y >= 1 && y < qntDesafios) deck.vaiPara(y);
-  }
 
   function notificationOpenedCallback(n: PushNotification): void {
-    const valor = n.additionalData?.desafio;
-    p.store.set(LAST_CHALLENGE, usavel(valor) ? comoTexto(valor) : 'none');
-    levapara = 'desafio';
-    if (n.inFront) {
-      const tituloNotificacao = n.title || 'ZLT';
-      toasts.show('notice', tituloNotificacao, n.body);
-      levausuario(levapara, false);
-    } else {
-      levausuario(levapara, true);
-    }
+    const plano = planoDoPush(n, deck.telaAtual());
+    // one key: a write of its own is all or nothing
+    for (const { chave, valor } of plano.escritas) p.store.set(chave, valor);
+    if (plano.salto !== undefined) deck.vaiPara(plano.salto);
+    for (const a of plano.efeitos) toasts.show(a.kind, a.titulo, a.mensagem);
   }
 
   p.deviceReady.onReady(() => {

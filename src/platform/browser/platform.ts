@@ -8,6 +8,7 @@ import type {
   PushClient,
   Random,
   ShareSheet,
+  Timer,
   Toasts,
   Vibration,
 } from '../types';
@@ -22,6 +23,7 @@ import { browserRandom } from './random';
 import { browserShareSheet } from './share';
 import { LojaAtomica } from '../../progress/gravacao';
 import { BrowserStore } from './store';
+import { browserTimer } from './timer';
 import { BrowserToasts } from './toasts';
 import { browserVibration } from './vibration';
 
@@ -29,6 +31,7 @@ import { browserVibration } from './vibration';
 export interface BrowserPlatform {
   store: LojaAtomica;
   clock: Clock;
+  timer: Timer;
   random: Random;
   vibration: Vibration;
   analytics: Analytics;
@@ -55,6 +58,7 @@ export function browserPlatform(): BrowserPlatform {
   return {
     store: new LojaAtomica(new BrowserStore()),
     clock: browserClock,
+    timer: browserTimer,
     random: browserRandom,
     vibration: browserVibration,
     analytics: new MatomoAnalytics(settings.analyticsEndpoint),

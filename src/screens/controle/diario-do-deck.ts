@@ -1,9 +1,9 @@
 import { conquistasDestravadas } from '../../achievements/verificaConquista';
-import { textoDoDesafio, qntDesafios } from '../../catalogue/desafios';
+import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
 import { numeroDoDia } from '../../estatisticas/datas';
 import { leSequencia, textoDaSequencia } from '../../estatisticas/sequencia-do-deck';
-import type { Analytics, Clock, Random, Store, Toasts } from '../../platform/types';
-import { celebracao, type Momento } from '../../progress/celebracao';
+import type { Clock, LocalTime, Random, Store } from '../../platform/types';
+import { celebracao, lojaDepois, type Momento } from '../../progress/celebracao';
 import {
   chaveFeito,
   chaveTempo,
@@ -13,6 +13,7 @@ import {
 } from '../../progress/chaves';
 import { desafioDoDia, diaDoRelogio, lerDesafioDoDia } from '../../progress/desafio-do-dia';
 import { lerFlag, lerNumero } from '../../progress/leitura';
+import { aviso, comAviso, relato, type Escrita, type Plano } from '../../progress/plano';
 
 /** The deck's daily parts on the screen. */
 export interface DiarioView {
@@ -23,54 +24,42 @@ export interface DiarioView {
   mostraDica(visivel: boolean): void;
 }
 
-/** Where the achievements' toast leads. */
-export interface NavegacaoDoDiario {
-  /** The address of an achievement's icon asset. */
-  iconeDaConquista(icone: string): string;
-  /** Leaves for the achievements screen, with these entries in view. */
-  abreConquistas(numeros: readonly number[]): void;
-}
-
 export interface PortasDoDiario {
   readonly store: Store;
   readonly clock: Pick<Clock, 'now'>;
   readonly random: Random;
-  readonly analytics: Pick<Analytics, 'event'>;
-  readonly toasts: Toasts;
 }
 
+const diaDe = (t: LocalTime): number => numeroDoDia({ ano: t.year, mes: t.month, dia: t.day });
+
 /**
- * The dare of the day, the run of days and the first-use hint on the deck: what it shows, and
- * the one toast an operation may add after its own.
+ * The dare of the day, the run of days and the first-use hint on the deck: what they show, and
+ * what they add to an operation's plan (a new day's dare, the hint's end, the one toast after the
+ * operation's own).
  */
 export class DiarioDoDeck {
-  /** The local day the dare was picked for. */
-  private dia = '';
-  private n: number | undefined;
-  /** The pick waiting to be stored, after the start-up restore's first values. */
+  /** The start-up's pick, stored after the restore's first values. */
   private pendente: string | undefined;
+  /** The local day of the start-up's pick: none before it. */
+  private dia: string | undefined;
   /** The run of days and the hint are drawn once the deck has painted. */
   private completo = false;
 
   constructor(
     private readonly portas: PortasDoDiario,
     private readonly view: DiarioView,
-    private readonly navegacao: NavegacaoDoDiario,
   ) {}
 
-  /** Today's dare, drawn at once; storing it waits for `grava`. */
+  /** At start, before the first paint: today's dare, drawn at once. */
   escolhe(): void {
     const { store, clock, random } = this.portas;
     const agora = clock.now();
-    const guardado = this.pendente ?? store.get(DESAFIO_DO_DIA);
-    const escolha = desafioDoDia(guardado, agora, store, random);
     this.dia = diaDoRelogio(agora);
-    this.n = escolha?.n;
-    if (escolha?.grava !== undefined) this.pendente = escolha.grava;
-    this.desenhaDesafio();
+    this.pendente = desafioDoDia(store.get(DESAFIO_DO_DIA), agora, store, random)?.grava;
+    this.desenhaDesafio(agora);
   }
 
-  /** Stores a pick not stored yet. */
+  /** Stores the start-up's pick. */
   grava(): void {
     const pendente = this.pendente;
     if (pendente === undefined) return;
@@ -84,87 +73,110 @@ export class DiarioDoDeck {
     this.redesenha();
   }
 
-  mudouODia(): boolean {
-    return diaDoRelogio(this.portas.clock.now()) !== this.dia;
-  }
-
-  /** A deck left open past midnight picks the new day's dare at its next use. */
-  confereODia(): void {
-    if (!this.mudouODia()) return;
-    this.escolhe();
-    this.grava();
-    this.redesenha();
-  }
-
-  /** What the store says now, for the toast after an operation. */
-  momento(): Momento {
-    const { store } = this.portas;
-    return { conquistas: conquistasDestravadas(store), sequencia: leSequencia(store, this.hoje()) };
-  }
-
   /**
-   * After an operation: the hint goes at the first completion, the toast for what it unlocked or
-   * completed follows the operation's own, and the dare and the run of days are drawn anew.
+   * An operation's plan with the daily parts: past midnight, the new day's dare first; at the
+   * first completion, the hint's end; then the one toast for what it unlocked or completed.
+   * `concluido` is the challenge the plan marks done, if any.
    */
-  depoisDe(antes: Momento, concluido: number | undefined): void {
-    const { store, toasts } = this.portas;
-    if (concluido !== undefined && store.get(DICA_VISTA) !== '1') store.set(DICA_VISTA, '1');
-    const c = celebracao(antes, this.momento(), concluido, this.n);
-    this.redesenha();
-    if (!c) return;
-    const { conquistas, icone } = c;
-    toasts.show('notice', c.titulo, c.mensagem, {
-      ...(icone === undefined ? {} : { icon: this.navegacao.iconeDaConquista(icone) }),
-      ...(conquistas.length === 0
-        ? {}
-        : { onTap: () => this.navegacao.abreConquistas(conquistas) }),
+  acrescenta<P extends Plano>(plano: P, concluido: number | undefined): P {
+    const { store, clock } = this.portas;
+    const agora = clock.now();
+    const novoDia = this.planoDoNovoDia(agora);
+    const escritas: Escrita[] = [...novoDia, ...plano.escritas];
+    if (concluido !== undefined && store.get(DICA_VISTA) !== '1') {
+      escritas.push({ chave: DICA_VISTA, valor: '1' });
+    }
+    const completo: P = { ...plano, escritas };
+    const depois = lojaDepois(store, completo);
+    // a run of days only counts for a completion: the 440 keys are read only then
+    const comSequencia = concluido !== undefined;
+    const c = celebracao(
+      momento(store, agora, comSequencia),
+      momento(depois, agora, comSequencia),
+      concluido,
+      doDia(depois, agora),
+    );
+    if (!c) return completo;
+    return comAviso(completo, {
+      ...aviso('notice', c.titulo, c.mensagem),
+      ...(c.icone === undefined ? {} : { icone: c.icone }),
+      ...(c.conquistas.length === 0 ? {} : { conquistas: c.conquistas }),
     });
   }
 
-  /** Another tab stored `chave`: its pick of today's dare is today's dare here too. */
-  recebe(chave: string | null): void {
-    if (chave === null || chave === DESAFIO_DO_DIA) {
-      const lido = lerDesafioDoDia(this.portas.store.get(DESAFIO_DO_DIA));
-      if (lido?.dia === this.dia && lido.n !== this.n) {
-        this.n = lido.n;
-        this.pendente = undefined;
-      }
-    }
+  /** Shown again: only a new day's dare, if the day has turned. */
+  planoAoVoltar(): Plano | undefined {
+    const escritas = this.planoDoNovoDia(this.portas.clock.now());
+    return escritas.length === 0 ? undefined : { escritas, desenha: [], efeitos: [] };
+  }
+
+  /** The dare's button: to its card, reported; none with no dare. */
+  planoDoBotao(): Plano | undefined {
+    const agora = this.portas.clock.now();
+    const novoDia = this.planoDoNovoDia(agora);
+    const n = doDia(
+      lojaDepois(this.portas.store, { escritas: novoDia, desenha: [], efeitos: [] }),
+      agora,
+    );
+    if (n === undefined) return undefined;
+    return {
+      escritas: novoDia,
+      desenha: [],
+      salto: n + 1,
+      efeitos: [relato('Desafio do dia', 'Abrir', textoDoDesafio(n) ?? '', 1)],
+    };
   }
 
   /** "Entendi". */
-  dispensaDica(): void {
-    this.portas.store.set(DICA_VISTA, '1');
-    this.view.mostraDica(false);
-  }
-
-  /** The dare's button: the challenge to jump to, reported; none with no dare. */
-  abre(): number | undefined {
-    const n = this.n;
-    if (n === undefined) return undefined;
-    this.portas.analytics.event('Desafio do dia', 'Abrir', textoDoDesafio(n) ?? '', 1);
-    return n;
+  planoDaDica(): Plano {
+    return { escritas: [{ chave: DICA_VISTA, valor: '1' }], desenha: [], efeitos: [] };
   }
 
   /** Draws everything from the store as it is now. */
   redesenha(): void {
-    this.desenhaDesafio();
+    const agora = this.portas.clock.now();
+    this.desenhaDesafio(agora);
     if (!this.completo) return;
     const { store } = this.portas;
-    this.view.mostraSequencia(textoDaSequencia(leSequencia(store, this.hoje()).atual));
+    this.view.mostraSequencia(textoDaSequencia(leSequencia(store, diaDe(agora)).atual));
     this.view.mostraDica(store.get(DICA_VISTA) !== '1' && !jaFeitoAqui(store));
   }
 
-  private desenhaDesafio(): void {
-    const n = this.n;
-    const feito = n !== undefined && lerFlag(this.portas.store.get(chaveFeito(n))) === 1;
-    this.view.mostraDesafioDoDia(n, feito);
+  /** Past the day of the start-up's pick (and of the last one since), a new pick is stored. */
+  private planoDoNovoDia(agora: LocalTime): Escrita[] {
+    if (this.dia === undefined || this.dia === diaDoRelogio(agora)) return [];
+    const { store, random } = this.portas;
+    this.dia = diaDoRelogio(agora);
+    const escolha = desafioDoDia(store.get(DESAFIO_DO_DIA), agora, store, random);
+    return escolha?.grava === undefined ? [] : [{ chave: DESAFIO_DO_DIA, valor: escolha.grava }];
   }
 
-  private hoje(): number {
-    const t = this.portas.clock.now();
-    return numeroDoDia({ ano: t.year, mes: t.month, dia: t.day });
+  private desenhaDesafio(agora: LocalTime): void {
+    const { store } = this.portas;
+    const n = doDia(
+      this.pendente === undefined ? store : lojaComPendente(store, this.pendente),
+      agora,
+    );
+    const feito = n !== undefined && lerFlag(store.get(chaveFeito(n))) === 1;
+    this.view.mostraDesafioDoDia(n, feito);
   }
+}
+
+const lojaComPendente = (store: Pick<Store, 'get'>, valor: string): Pick<Store, 'get'> => ({
+  get: (chave) => (chave === DESAFIO_DO_DIA ? valor : store.get(chave)),
+});
+
+/** Today's dare as stored: none when what is stored is for another day, or no dare at all. */
+function doDia(store: Pick<Store, 'get'>, agora: LocalTime): number | undefined {
+  const lido = lerDesafioDoDia(store.get(DESAFIO_DO_DIA));
+  return lido?.dia === diaDoRelogio(agora) ? lido.n : undefined;
+}
+
+function momento(store: Pick<Store, 'get'>, agora: LocalTime, comSequencia: boolean): Momento {
+  return {
+    conquistas: conquistasDestravadas(store),
+    sequencia: comSequencia ? leSequencia(store, diaDe(agora)) : { atual: 0, comHoje: false },
+  };
 }
 
 /** Some challenge was ever done on this phone: a done count, or a stamp, even of an undo. */

@@ -15,6 +15,7 @@ import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../../copia/link';
 import { restaura } from '../../copia/restauro';
 import type { Analytics, Clock, Compression, Store } from '../../platform/types';
 import { ULTIMA_COPIA } from '../../progress/chaves';
+import { desafiosRealizados } from '../../progress/plural';
 
 /** What the backup screen shows; every text is plain text. */
 export interface VistaDaCopia {
@@ -172,9 +173,7 @@ export class TelaCopia {
     this.mostraResumo();
     if (resultado.ok) {
       const feitos = contaFeitos(copia.chaves);
-      this.vista.mostraAviso(
-        `Progresso restaurado: ${feitos} ${feitos === 1 ? 'desafio realizado' : 'desafios realizados'}.`,
-      );
+      this.vista.mostraAviso(`Progresso restaurado: ${desafiosRealizados(feitos)}.`);
     } else this.vista.mostraRecusa(resultado.desfeito ? RECUSADO_E_DESFEITO : RECUSADO_SEM_VOLTA);
   }
 

@@ -1,13 +1,25 @@
 import { qntDesafios, textoDoDesafio } from '../../catalogue/desafios';
-import type { Analytics, Clock, Random, Store, Toasts, Vibration } from '../../platform/types';
-import { NOVIDADE, ULTIMO_DESAFIO, VEZES_RANDOM } from '../../progress/chaves';
+import type {
+  Analytics,
+  Clock,
+  Random,
+  Store,
+  Timer,
+  ToastExtras,
+  Toasts,
+  Vibration,
+} from '../../platform/types';
+import { desafioDoUltimo, NOVIDADE, ULTIMO_DESAFIO } from '../../progress/chaves';
 import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
+import { aplicaEfeitos, type Aviso, type Plano } from '../../progress/plano';
+import { planoDoAleatorio, planoDoLogo } from '../../progress/plano-do-deck';
+import { planoDoRefazer } from '../../progress/refazer';
+import type { Desfeito } from '../../progress/toque';
 import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
-import type { Desfeito } from '../../progress/refazer';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
-import { DiarioDoDeck, type DiarioView, type NavegacaoDoDiario } from './diario-do-deck';
+import { DiarioDoDeck, type DiarioView } from './diario-do-deck';
 import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
@@ -15,10 +27,20 @@ export interface PortasDoDeck {
   /** Keeps the writes of one tap, undo or press together. */
   readonly store: LojaTransacional;
   readonly clock: Clock;
+  readonly timer: Timer;
   readonly random: Random;
   readonly vibration: Vibration;
   readonly analytics: Analytics;
   readonly toasts: Toasts;
+  readonly navegacao: NavegacaoDoDeck;
+}
+
+/** Where an unlock toast leads. */
+export interface NavegacaoDoDeck {
+  /** The address of an achievement's icon asset. */
+  iconeDaConquista(icone: string): string;
+  /** Leaves for the achievements screen, with these entries in view. */
+  abreConquistas(numeros: readonly number[]): void;
 }
 
 /** The slider as the deck's rules move it; slides are numbered from 1. */
@@ -26,7 +48,7 @@ export interface SliderDoDeck {
   vaiPara(slide: number, instantaneo?: boolean): void;
   atual(): number;
   /** True from the start of a drag or a jump until the deck stands still again. */
-  emMovimento?(): boolean;
+  emMovimento(): boolean;
 }
 
 /** The panel that slides the quick-access list in from the right. */
@@ -35,6 +57,23 @@ export interface PainelDoAcessoRapido {
   abre(entrada: number): void;
   fecha(): void;
 }
+
+/** The deck screen's views, built before its controller. */
+export interface VistasDoDeck {
+  readonly cartoes: CartoesView;
+  readonly acessoRapido: AcessoRapidoView;
+  readonly slider: SliderDoDeck;
+  readonly painel: PainelDoAcessoRapido;
+  /** The dare of the day, the run of days and the first-use hint. */
+  readonly diario: DiarioView;
+}
+
+/** How long another tab must have written nothing before missing keys get first values. */
+export const QUIETO_MS = 1000;
+/** By then the first values of a new phone are stored, even in a tab that paints no frame. */
+export const ADIAMENTO_MS = 1000;
+
+const SUBSTITUIDO = 'A cópia restaurada em outra aba substituiu o progresso não salvo.';
 
 /** How the ready step found the screen: the page reads these off the browser. */
 export interface Chegada {
@@ -49,63 +88,64 @@ export interface Chegada {
 }
 
 /**
- * The deck screen's behaviour: the random button, the logo tap, the quick access, the swipe view
- * reports, another tab's writes and the ready step's resume. The page builds the elements and
- * calls the steps in the start-up order; each step hands its part over here.
+ * The deck screen's behaviour: the start-up restore, the card taps, the random button, the logo
+ * tap, the quick access, the swipe view reports, another tab's writes and the ready step's
+ * resume. The page builds the views, then this, then calls the steps in the start-up order.
  */
 export class TelaDesafios {
-  private slider: SliderDoDeck | undefined;
-  private progresso: Progresso | undefined;
-  private painel: PainelDoAcessoRapido | undefined;
-  private gravacao: GravacaoAdiada | undefined;
-  private diario: DiarioDoDeck | undefined;
+  private readonly gravacao: GravacaoAdiada;
+  private readonly progresso: Progresso;
+  private readonly diario: DiarioDoDeck;
   private atual = true;
+  /** The dare, the run of days and the hint wait to be drawn after another tab's writes. */
+  private diarioAgendado = false;
+  /** Another tab removed keys, and the missing ones have not had their first values yet. */
+  private faltamChaves = false;
+  private cancelaEspera: () => void = () => undefined;
 
-  constructor(private readonly portas: PortasDoDeck) {}
-
-  /** The start-up restore, over the cards and the quick-access entries just built. */
-  restaura(cartoes: CartoesView, acessoRapido: AcessoRapidoView): void {
-    const { clock, vibration, toasts, analytics } = this.portas;
+  /** Runs the start-up restore over the views. */
+  constructor(
+    private readonly portas: PortasDoDeck,
+    private readonly vistas: VistasDoDeck,
+  ) {
+    const { store, clock, vibration, toasts, analytics } = portas;
+    store.onRefusal(() => this.gravacaoRecusada());
     // the first values of a new phone wait for gravaPendentes, after the first paint
-    this.gravacao = new GravacaoAdiada(this.portas.store);
+    this.gravacao = new GravacaoAdiada(store);
     this.progresso = Progresso.restaura({
       store: this.gravacao,
       clock,
       vibration,
       toasts,
       analytics,
-      cartoes,
-      acessoRapido,
-      extrasDoDesfeito: (d) => ({ action: { label: 'Desfazer', run: () => this.refaz(d) } }),
+      cartoes: vistas.cartoes,
+      acessoRapido: vistas.acessoRapido,
     });
+    // reads see the restore's first values
+    this.diario = new DiarioDoDeck(
+      { store: this.gravacao, clock, random: portas.random },
+      vistas.diario,
+    );
   }
 
   /** Right after the restore: today's dare, on the screen from the first paint. */
-  usaDiario(view: DiarioView, navegacao: NavegacaoDoDiario): void {
-    const { store, clock, random, analytics, toasts } = this.portas;
-    // reads see the restore's first values; the pick is stored after them
-    const loja = this.gravacao ?? store;
-    this.diario = new DiarioDoDeck(
-      { store: loja, clock, random, analytics, toasts },
-      view,
-      navegacao,
-    );
+  mostraDesafioDoDia(): void {
     this.diario.escolhe();
   }
 
-  /** Once the deck has painted: the run of days and the first-use hint. */
-  completaDiario(): void {
-    this.gravaPendentes();
-    this.diario?.completa();
+  /** Writes the keys the restore initialised, in its order; every handler does it first. */
+  gravaPendentes(): void {
+    this.gravacao.grava();
+    this.diario.grava();
   }
 
   /**
-   * Writes the keys the restore initialised, in its order. The page calls it once the deck has
-   * painted; every handler below calls it first, so none runs before the store is complete.
+   * Before any handler runs: the first values still waiting, and, after another tab removed
+   * keys, the missing ones, as a fresh start would give them, so that the handler counts.
    */
-  gravaPendentes(): void {
-    this.gravacao?.grava();
-    this.diario?.grava();
+  private prepara(): void {
+    this.gravaPendentes();
+    if (this.faltamChaves) this.completaChaves();
   }
 
   /** The store for the deck's other writers (the push set-up): the first values go first. */
@@ -114,72 +154,80 @@ export class TelaDesafios {
     return {
       get: (chave) => store.get(chave),
       set: (chave, valor) => {
-        this.gravaPendentes();
+        this.prepara();
         return store.set(chave, valor);
       },
       remove: (chave) => {
-        this.gravaPendentes();
+        this.prepara();
         return store.remove(chave);
       },
     };
   }
 
-  /** The panel the quick-access list slides in on. */
-  usaPainelDoAcessoRapido(painel: PainelDoAcessoRapido): void {
-    this.painel = painel;
+  /** Commits a plan, draws it (its cards, then its jump), then sends out its effects. */
+  private executa(plano: Plano): void {
+    this.progresso.confirma(plano);
+    this.diario.redesenha();
+    if (plano.salto !== undefined) this.vistas.slider.vaiPara(plano.salto);
+    aplicaEfeitos(plano.efeitos, { ...this.portas, extras: (aviso) => this.extras(aviso) });
   }
 
-  /** Creates the slider, its swipe ends reporting the card shown. */
-  montaSlider<S extends SliderDoDeck>(cria: (aoFimDoGesto: () => void) => S): S {
-    const slider = cria(() => this.mudouDesafio());
-    this.slider = slider;
-    return slider;
+  /** The undo's button, an unlock's icon and the way to its entries. */
+  private extras({ refaz, icone, conquistas }: Aviso): ToastExtras | undefined {
+    if (refaz) return { action: { label: 'Desfazer', run: () => this.refaz(refaz) } };
+    const { navegacao } = this.portas;
+    if (icone === undefined && conquistas === undefined) return undefined;
+    return {
+      ...(icone === undefined ? {} : { icon: navegacao.iconeDaConquista(icone) }),
+      ...(conquistas === undefined ? {} : { onTap: () => navegacao.abreConquistas(conquistas) }),
+    };
   }
 
-  /** Jumps the deck; before the slider exists there is nothing to move. */
-  vaiPara(slide: number): void {
-    this.gravaPendentes();
-    this.slider?.vaiPara(slide);
-  }
-
-  /** The completion toggle of challenge `n` (a tap, or Enter on the card shown). */
-  alterna(n: number): void {
-    this.gravaPendentes();
-    const diario = this.diario;
-    diario?.confereODia();
-    const antes = diario?.momento();
-    const r = this.progresso?.feito(n);
-    if (diario && antes && r) diario.depoisDe(antes, 'feito' in r ? r.feito : undefined);
-  }
-
-  /** "Desfazer" on the undo's toast. */
+  /** "Desfazer" on the undo's toast: no reaction, milestone or daily toast. */
   refaz(d: Desfeito): void {
-    this.gravaPendentes();
-    if (this.progresso?.refaz(d)) this.diario?.redesenha();
+    this.prepara();
+    const plano = planoDoRefazer(d, this.portas.store, this.progresso.espelhos);
+    if (plano) this.executa(plano);
   }
 
   /** The dare of the day's button: its card, like the other jumps, with no view report. */
   abreDesafioDoDia(): void {
-    this.gravaPendentes();
-    this.diario?.confereODia();
-    const n = this.diario?.abre();
-    if (n !== undefined) this.slider?.vaiPara(n + 1);
+    this.prepara();
+    const plano = this.diario.planoDoBotao();
+    if (plano) this.executa(plano);
   }
 
   /** "Entendi" on the first-use hint. */
   dispensaDica(): void {
-    this.gravaPendentes();
-    this.diario?.dispensaDica();
+    this.prepara();
+    this.executa(this.diario.planoDaDica());
   }
 
-  /** Draws the dare, the run of days and the hint anew, after another tab's writes. */
-  redesenhaDiario(): void {
-    this.diario?.redesenha();
+  /** Shown again (from the back-forward cache, or a tab brought to the front). */
+  ficouVisivel(): void {
+    // nothing is written on an ordinary showing: the first one can come before the first paint
+    const plano = this.diario.planoAoVoltar();
+    if (!plano) return;
+    this.prepara();
+    this.executa(plano);
+  }
+
+  vaiPara(slide: number): void {
+    this.prepara();
+    this.vistas.slider.vaiPara(slide);
+  }
+
+  /** The completion toggle of challenge `n` (a tap, or Enter on the card shown). */
+  alterna(n: number): void {
+    this.prepara();
+    const plano = this.progresso.planoDoToque(n);
+    const concluido = plano.desfecho.tipo === 'feito' ? n : undefined;
+    this.executa(this.diario.acrescenta(plano, concluido));
   }
 
   /** A tap on the card of challenge `n`: while the deck moves it would hit a card leaving. */
   toca(n: number): void {
-    if (!this.slider?.emMovimento?.()) this.alterna(n);
+    if (!this.vistas.slider.emMovimento()) this.alterna(n);
   }
 
   /** True while the deck screen is the app's current screen. */
@@ -190,77 +238,77 @@ export class TelaDesafios {
   /** The page was hidden (left, or put in the back-forward cache) or shown again. */
   defineTelaAtual(atual: boolean): void {
     this.atual = atual;
-    if (atual) this.ficouVisivel();
-  }
-
-  /** Shown again (from the back-forward cache, or a tab brought to the front). */
-  ficouVisivel(): void {
-    // nothing is written on an ordinary showing: the first one can come before the first paint
-    if (!this.diario?.mudouODia()) return;
-    this.gravaPendentes();
-    this.diario.confereODia();
+    // a page being left stores what still waits
+    if (!atual) this.gravaPendentes();
   }
 
   /** The card shown at the end of a swipe, as a screen view. */
   mudouDesafio(): void {
-    this.gravaPendentes();
-    const s = this.slider?.atual() ?? 1;
+    this.prepara();
     // the end card has no catalogue entry: a view with no name at all
-    this.portas.analytics.view(textoDoDesafio(s - 1));
+    this.portas.analytics.view(textoDoDesafio(this.vistas.slider.atual() - 1));
   }
 
   mostraTodos(): void {
-    this.gravaPendentes();
-    this.progresso?.montaAcessoRapido();
+    this.prepara();
+    this.progresso.montaAcessoRapido();
     // on the entry of the card shown: the first one on the home card, the last on the end card
-    const s = this.slider?.atual() ?? 1;
-    this.painel?.abre(Math.min(Math.max(s - 1, 1), qntDesafios));
+    const s = this.vistas.slider.atual();
+    this.vistas.painel.abre(Math.min(Math.max(s - 1, 1), qntDesafios));
   }
 
   /** The quick-access entry of challenge `n`. */
   escolheNoAcessoRapido(n: number): void {
-    this.painel?.fecha();
+    this.vistas.painel.fecha();
     this.vaiPara(n + 1);
   }
 
   /** The logo tap: home card, and the next start resumes there. */
   voltaParaOInicio(): void {
-    this.gravaPendentes();
-    this.portas.vibration.vibrate(50);
-    this.vaiPara(1);
-    this.espelhos().define(ULTIMO_DESAFIO, 'desafio0_zlt');
+    this.prepara();
+    this.executa(this.diario.acrescenta(planoDoLogo(), undefined));
   }
 
   /** The random button. */
   desafioAleatoria(): void {
-    this.gravaPendentes();
-    const { random, store, vibration, analytics, toasts } = this.portas;
-    this.diario?.confereODia();
-    const antes = this.diario?.momento();
-    const r = sorteiaDesafio(random, store);
-    vibration.vibrate(50);
-    analytics.event('Menu', 'Ação', 'Pressionou o botão aleatório', 1);
-    this.vaiPara(r + 1);
-    if (this.espelhos().soma(VEZES_RANDOM, 1) === 15) {
-      toasts.show('notice', 'Achievement: Surprise me', 'Você usou o random 15 vezes.');
-    }
-    if (antes) this.diario?.depoisDe(antes, undefined);
+    this.prepara();
+    const sorteado = sorteiaDesafio(this.portas.random, this.portas.store);
+    this.executa(
+      this.diario.acrescenta(planoDoAleatorio(sorteado, this.progresso.espelhos), undefined),
+    );
   }
 
-  /** A value another open tab of the app has just stored. */
+  /** A value another open tab of the app has just stored (a null key: it cleared the store). */
   recebe(chave: string | null, valor: string | null): void {
     this.gravaPendentes();
-    this.progresso?.recebe(chave, valor);
-    this.diario?.recebe(chave);
+    if (this.progresso.recebe(chave, valor)) {
+      this.portas.toasts.show('error', 'Progresso substituído', SUBSTITUIDO);
+    }
+    // the run of days reads 440 keys: once a frame for a burst of writes
+    if (!this.diarioAgendado) {
+      this.diarioAgendado = true;
+      this.portas.timer.afterPaint(() => {
+        this.diarioAgendado = false;
+        this.diario.redesenha();
+      });
+    }
+    if (chave === null || valor === null) this.faltamChaves = true;
+    if (!this.faltamChaves) return;
+    // Missing keys get first values only once the other tab has written nothing for a while,
+    // so that keys it is still putting back (a restore) are never written over.
+    this.cancelaEspera();
+    this.cancelaEspera = this.portas.timer.after(QUIETO_MS, () => this.completaChaves());
   }
 
   /** After another tab removed keys: the missing ones get their first values. */
-  completaChaves(): void {
-    this.progresso?.completaChaves();
+  private completaChaves(): void {
+    this.cancelaEspera();
+    this.faltamChaves = false;
+    this.progresso.completaChaves();
   }
 
   /** Progress that cannot be kept must not pass for saved. */
-  gravacaoRecusada(): void {
+  private gravacaoRecusada(): void {
     this.portas.toasts.show(
       'error',
       'Progresso não salvo',
@@ -273,34 +321,30 @@ export class TelaDesafios {
     // Coming straight back from the what's-new screen, its key can only be missing because the
     // browser refused to keep it; forwarding again would trap the user between the two screens.
     if (this.portas.store.get(NOVIDADE) === null && !chegada.vemDasNovidades) {
-      this.atual = false;
-      this.gravaPendentes();
+      this.defineTelaAtual(false);
       chegada.abreNovidades();
       return;
     }
     const n = desafioDoFragmento(chegada.fragmento);
     if (n === undefined) {
       this.retoma();
-      return;
+    } else {
+      // in place of the resume, which stays stored as it was
+      this.vistas.slider.vaiPara(n + 1, true);
+      chegada.esqueceFragmento();
     }
-    // in place of the resume, which stays stored as it was
-    this.slider?.vaiPara(n + 1, true);
-    chegada.esqueceFragmento();
+    // the first values of a new phone reach the store right after the first paint, or after a
+    // while in a tab that paints no frame (hidden)
+    const grava = (): void => this.gravaPendentes();
+    this.portas.timer.afterPaint(grava);
+    // the run of days and the hint, right after the first paint
+    this.portas.timer.afterPaint(() => this.diario.completa());
+    this.portas.timer.after(ADIAMENTO_MS, grava);
   }
 
   private retoma(): void {
-    const ultimo = this.espelhos().valor(ULTIMO_DESAFIO);
-    for (let y = 0; y <= qntDesafios; y++) {
-      if (ultimo === `desafio${y}_zlt`) {
-        // opening on the card at once, rather than sweeping past every card before it
-        this.slider?.vaiPara(y + 1, true);
-        return;
-      }
-    }
-  }
-
-  private espelhos() {
-    if (!this.progresso) throw new Error('deck used before its start-up restore');
-    return this.progresso.espelhos;
+    const y = desafioDoUltimo(this.progresso.espelhos.valor(ULTIMO_DESAFIO) ?? null);
+    // opening on the card at once, rather than sweeping past every card before it
+    if (y !== null) this.vistas.slider.vaiPara(y + 1, true);
   }
 }
