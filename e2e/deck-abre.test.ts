@@ -16,6 +16,10 @@ test('a first start creates exactly the first values and greets', async ({ page 
   const esperado: Record<string, string> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
   for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
   for (const k of CONTADORES) esperado[k] = '0';
+  // and the day's dare, drawn among all 220
+  esperado.desafioDoDia_zlt = expect.stringMatching(
+    /^\d{4}-\d{2}-\d{2}:([1-9]\d?|1\d\d|2[01]\d|220)$/,
+  );
   expect(store).toEqual(esperado);
   expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);

@@ -36,6 +36,8 @@ test('a store full of bad values: every screen opens, shows text only and writes
     'tmp_ultimoDesafio_zlt',
     'novidade40_zlt',
     'last_challenge',
+    'desafioDoDia_zlt',
+    'dicaVista_zlt',
     ...Array.from({ length: 220 }, (_, i) => [
       `desafio${i + 1}_zlt`,
       `desafio${i + 1}_zlt_tempo`,
@@ -61,8 +63,13 @@ test('a store full of bad values: every screen opens, shows text only and writes
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'false');
   await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
   await semMarkupInjetado(page);
-  // nothing stored was rewritten by opening
-  expect(await loja(page)).toEqual(store);
+  // nothing stored was rewritten by opening, but for a dare of the day in no form of ours,
+  // replaced by today's
+  expect(await loja(page)).toEqual({
+    ...store,
+    desafioDoDia_zlt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}:\d+$/),
+  });
+  expect(store.desafioDoDia_zlt).not.toMatch(/^\d{4}-\d{2}-\d{2}:\d+$/);
 
   await page.evaluate(() => document.querySelector<HTMLElement>('[data-n="2"]')?.click());
   await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
@@ -70,7 +77,7 @@ test('a store full of bad values: every screen opens, shows text only and writes
   const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
   expect(escritos.length).toBeGreaterThan(3);
   for (const [k, v] of escritos) {
-    if (!/^desafio2_zlt/.test(k) && k !== 'tmp_ultimoDesafio_zlt')
+    if (!/^desafio2_zlt/.test(k) && k !== 'tmp_ultimoDesafio_zlt' && k !== 'desafioDoDia_zlt')
       expect(v, k).toMatch(/^-?\d{1,15}$/);
   }
   expect(JSON.stringify(await toastsMostrados(page))).not.toContain('NaN');

@@ -4,6 +4,8 @@ import { abre, cartao, CONTADORES, expect, loja, test, toastsMostrados } from '.
 function emUso(): Record<string, string> {
   const s: Record<string, string> = {
     novidade40_zlt: '1',
+    // today's dare already drawn: the deck's opening writes nothing of its own
+    desafioDoDia_zlt: '2026-12-23:40',
     qntDesafiosRealizados: '2',
     tmp_ultimoDesafio_zlt: 'desafio8_zlt',
     desafio3_zlt_tempo: '<h3>Realizado em <br/>1/12/2026 - 9:00</h3>',
