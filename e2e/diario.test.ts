@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { conquistasDestravadas } from '../src/achievements/verificaConquista';
 import { desafio, textoDoDesafio } from '../src/catalogue/desafios';
@@ -388,3 +389,40 @@ for (const esquema of ['light', 'dark'] as const) {
     });
   }
 }
+
+for (const esquema of ['light', 'dark'] as const) {
+  test(`axe finds nothing on the band, the hint, the unlock toast and the undo's button, ${esquema}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: esquema });
+    await abreDeck(page, {
+      store: { ...DOIS_DIAS, qntDesafiosRealizados: '4', tmp_ultimoDesafio_zlt: 'desafio30_zlt' },
+    });
+    const violacoes = async () =>
+      (
+        await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+          .analyze()
+      ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+    await expect(page.locator('.sequencia')).toHaveText('2 dias seguidos');
+    expect(await violacoes()).toEqual([]);
+    await cartao(page, 30).tap();
+    await expect(page.locator('.toast', { hasText: 'Conquista desbloqueada!' })).toBeVisible();
+    expect(await violacoes()).toEqual([]);
+    await cartao(page, 30).tap();
+    await expect(page.getByRole('button', { name: 'Desfazer' })).toBeVisible();
+    expect(await violacoes()).toEqual([]);
+  });
+}
+
+test('a new phone: the hint passes axe in both schemes', async ({ page }) => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await abreDeck(page);
+    await expect(dica(page)).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+  }
+});
