@@ -13,7 +13,7 @@ import {
 test('a first start creates exactly the first values and greets', async ({ page }) => {
   await abreDeck(page);
   const store = await loja(page);
-  const esperado: Record<string, string> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
+  const esperado: Record<string, unknown> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
   for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
   for (const k of CONTADORES) esperado[k] = '0';
   // and the day's dare, drawn among all 220
