@@ -1,8 +1,9 @@
 // The app's HTML pages and the head they share. A page is built and gets the shared head by being
 // listed here; its own file keeps only its charset, viewport, title and body.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { NOVIDADE, ULTIMO_DESAFIO } from './src/progress/chaves';
 
 interface Pagina {
   /** The browser's toolbar colour while the page is shown: its top's colour. */
@@ -11,6 +12,10 @@ interface Pagina {
   readonly temaEscuro?: string;
   /** Preloads the cuts of the typeface (by weight) that the page shows at once. */
   readonly fontes: readonly (100 | 300)[];
+  /** A folder of SVG pictures the page draws many of, written into it as symbols for `<use>`. */
+  readonly simbolos?: string;
+  /** A script of its own that runs in the head, before the first paint. */
+  readonly script?: string;
 }
 
 /** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
@@ -27,8 +32,9 @@ const barra = { tema: cor('roxo'), temaEscuro: cor('roxo-escuro') };
 export const paginas: Readonly<Record<string, Pagina>> = {
   index: { tema: cor('abertura'), fontes: [] },
   // the cards keep their colours in both schemes
-  desafios: { tema: cor('vermelho'), fontes: [100, 300] },
-  conquistas: { ...barra, fontes: [100] },
+  desafios: { tema: cor('vermelho'), fontes: [100, 300], script: 'deck-inicio.js' },
+  // 53 entries' icons: one set of symbols decodes once, 53 image files decode one by one
+  conquistas: { ...barra, fontes: [100], simbolos: 'src/achievements/icones' },
   novidades: { ...barra, fontes: [] },
   progresso: { ...barra, fontes: [100] },
   copia: { ...barra, fontes: [] },
@@ -85,17 +91,85 @@ function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
   return tags;
 }
 
+/**
+ * The deck's page holds the home card, so that a first start paints it before any module runs.
+ * When the deck will open anywhere else (the what's-new screen, a card's address, a resume point)
+ * this hides it, so that the home card never shows first; the deck's module shows it once its
+ * starting card is built. Anything it cannot tell for sure hides it too.
+ */
+export const scriptDoInicio = `(function () {
+  var casa = false;
+  try {
+    var ultimo = localStorage.getItem(${JSON.stringify(ULTIMO_DESAFIO)});
+    casa =
+      localStorage.getItem(${JSON.stringify(NOVIDADE)}) !== null &&
+      location.hash === '' &&
+      (ultimo === null || ultimo === '0' || ultimo === 'desafio0_zlt');
+  } catch (e) {}
+  if (!casa) document.documentElement.classList.add('deck-aguarda');
+})();
+`;
+
+const scripts: Readonly<Record<string, string>> = { 'deck-inicio.js': scriptDoInicio };
+
+/** The id of the symbol a picture of `simbolos` becomes: its file name, prefixed. */
+export const idDoSimbolo = (nome: string): string => `simbolo-${nome}`;
+
+/** Every SVG file of `pasta` as a `<symbol>` with its viewBox, in one hidden `<svg>`. */
+export function simbolos(pasta: string): HtmlTagDescriptor {
+  const dir = resolve(import.meta.dirname, pasta);
+  const corpo = readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()
+    .map((f) => {
+      const svg = readFileSync(resolve(dir, f), 'utf8').trim();
+      const m = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(svg);
+      const viewBox = m && /viewBox="([^"]+)"/.exec(m[1] ?? '')?.[1];
+      if (!m || !viewBox) throw new Error(`${f}: not a single <svg> with a viewBox`);
+      if (/\bid=/.test(m[2] ?? '')) throw new Error(`${f}: ids would clash once in the page`);
+      return `<symbol id="${idDoSimbolo(f.slice(0, -4))}" viewBox="${viewBox}">${m[2]}</symbol>`;
+    })
+    .join('');
+  return {
+    tag: 'svg',
+    attrs: { class: 'simbolos', 'aria-hidden': 'true', width: '0', height: '0' },
+    children: corpo,
+    injectTo: 'body-prepend',
+  };
+}
+
 /** Writes the shared head into every listed page, before the build resolves its addresses. */
 export function cabecaComum(): Plugin {
+  let base = '/';
   return {
     name: 'cabeca-comum',
+    configResolved(config) {
+      base = config.base;
+    },
+    // the pages' own scripts: files of the build, and answers of the dev server
+    generateBundle() {
+      for (const [fileName, source] of Object.entries(scripts))
+        this.emitFile({ type: 'asset', fileName, source });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const nome = req.url?.split('?')[0]?.slice(base.length);
+        const source = nome === undefined ? undefined : scripts[nome];
+        if (source === undefined) return next();
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(source);
+      });
+    },
     transformIndexHtml: {
       order: 'pre',
       handler(_html, ctx) {
         const nome = /([^/]+)\.html$/.exec(ctx.path)?.[1];
         const pagina = nome === undefined ? undefined : paginas[nome];
         if (!pagina) throw new Error(`${ctx.path}: not listed in paginas.ts`);
-        return cabeca(pagina).map((t) => ({ ...t, injectTo: 'head' as const }));
+        const tags = cabeca(pagina).map((t) => ({ ...t, injectTo: 'head' as const }));
+        if (pagina.script)
+          tags.push({ tag: 'script', attrs: { src: `${base}${pagina.script}` }, injectTo: 'head' });
+        return pagina.simbolos ? [...tags, simbolos(pagina.simbolos)] : tags;
       },
     },
   };

@@ -10,7 +10,7 @@ export const FLAGS = lancamento.args;
 
 // registered before any page script, so nothing of the start escapes the observers
 function sondas() {
-  const zb = (window.__zb = { longtasks: [], events: [], lista: null });
+  const zb = (window.__zb = { longtasks: [], events: [], lista: null, pinturas: {}, livre: {} });
   const observa = (type, cb, extra = {}) => {
     try {
       new PerformanceObserver((l) => l.getEntries().forEach(cb)).observe({
@@ -35,6 +35,15 @@ function sondas() {
       }),
     { durationThreshold: 16 },
   );
+  // the paint of each screen's main content, as the paint itself dates it
+  observa('element', (e) => {
+    const t = e.renderTime || e.loadTime;
+    if (e.identifier && !(e.identifier in zb.pinturas)) zb.pinturas[e.identifier] = t;
+  });
+  // a mark's observer runs once the task that set it has ended: the page answers input again
+  observa('mark', (e) => {
+    if (!(e.name in zb.livre)) zb.livre[e.name] = performance.now();
+  });
   if (location.pathname.endsWith('conquistas.html')) {
     const mo = new MutationObserver(() => {
       if (document.querySelectorAll('.conquistas-lista > li').length >= 53) {
@@ -84,71 +93,6 @@ const esperaQuadros = (page, n = 2) =>
       }),
     n,
   );
-
-/** One open of a page: its timings, the long tasks of its start and, on request, its memory. */
-async function umaAbertura(page, cdp, base, cenario, taxa, comMemoria) {
-  await abreCom(page, base, cenario.caminho, cenario.loja());
-  const pronto = await page.waitForFunction(
-    (marca) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      if (!marca) return fcp ?? false;
-      const p = performance.getEntriesByName(marca)[0]?.startTime;
-      if (p !== undefined) return p;
-      // a screen that marks no ready moment is taken as ready at its first paint, once loaded
-      return document.readyState === 'complete' && fcp !== undefined ? fcp : false;
-    },
-    cenario.marca,
-    { timeout: 20_000 },
-  );
-  const t = await pronto.jsonValue();
-  await esperaQuadros(page, 3);
-  await sleep(150 * taxa);
-  const r = await page.evaluate((t) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-    const fim = Math.max(t, fcp ?? 0) + 100;
-    const longas = window.__zb.longtasks.filter((l) => l.start < fim);
-    return {
-      fcp,
-      longas: longas.length,
-      longaMax: Math.max(0, ...longas.map((l) => l.dur)),
-      slides: document.querySelectorAll('.swiper-slide').length,
-      url: location.pathname,
-    };
-  }, t);
-  r.t = t;
-  if (comMemoria) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    r.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    Object.assign(
-      r,
-      await page.evaluate(() => {
-        let nos = 0;
-        const w = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
-        while (w.nextNode()) nos++;
-        return { elementos: document.getElementsByTagName('*').length, nos };
-      }),
-    );
-  }
-  return r;
-}
-
-/**
- * Deck start with either store next to the floor's card paint, interleaved run
- * by run so that drift in the machine hits all three alike.
- */
-export async function medeAberturas(context, base, cenarios, taxa, { runs, warmups }) {
-  const { page, cdp } = await novaPagina(context, taxa);
-  const brutos = Object.fromEntries(cenarios.map((c) => [c.nome, []]));
-  for (let i = 0; i < warmups + runs; i++) {
-    for (const c of cenarios) {
-      const r = await umaAbertura(page, cdp, c.base ?? base, c, taxa, taxa === 1 && c.memoria);
-      if (c.esperaUrl && r.url !== c.esperaUrl) throw new Error(`${c.nome}: landed on ${r.url}`);
-      if (i >= warmups) brutos[c.nome].push(r);
-    }
-  }
-  await page.close();
-  return brutos;
-}
 
 /** Achievements screen: navigation to the list of 53 built. */
 export async function medeConquistas(context, base, loja, taxa, { runs, warmups }) {
@@ -364,4 +308,73 @@ export function juntaSwipes(rodadas) {
     ruins: total.visiveis / Math.max(1, quadros),
     porSwipe: resumo(rodadas.flatMap((r) => r.porSwipe)),
   };
+}
+
+// the element each screen marks with elementtiming="principal": its main content
+export const PRINCIPAL = 'principal';
+
+/** One opening of a page, timed at its paint: on the reused page, or on a new one. */
+async function umaPintura(context, reusada, nova, base, cenario, taxa) {
+  // the store is written from the reused page; a new page then opens the screen straight away
+  await reusada.page.goto(`${base}/blank`);
+  await reusada.page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, cenario.loja());
+  // hundreds of writes are still being committed for a while; they must not land in the figure
+  await sleep(250);
+  const { page, cdp } = nova ? await novaPagina(context, taxa) : reusada;
+  await page.goto(`${base}${cenario.caminho}`, { waitUntil: 'commit' });
+  // polled over CDP: Playwright's own waiting injects a script that would compete with the page
+  const espera = ({ alvo, inteiro, principal }) =>
+    new Promise((ok) => {
+      const olha = () => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const pintura = alvo ? window.__zb.pinturas[principal] : fcp;
+        const livre = inteiro ? window.__zb.livre[inteiro] : 0;
+        if (fcp === undefined || pintura === undefined || livre === undefined)
+          return setTimeout(olha, 50);
+        const fim = performance.getEntriesByName('zlt-ready')[0]?.startTime ?? null;
+        ok({ fcp, pintura: Math.max(pintura, fcp), livre: inteiro ? livre : null, fim });
+      };
+      olha();
+    });
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${espera.toString()})(${JSON.stringify({ alvo: cenario.alvo, inteiro: cenario.inteiro, principal: PRINCIPAL })})`,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 20_000,
+  });
+  if (exceptionDetails) throw new Error(`${cenario.nome}: ${exceptionDetails.text}`);
+  const r = result.value;
+  r.url = new URL(page.url()).pathname;
+  if (nova) await page.close();
+  else if (cenario.memoria) {
+    await esperaQuadros(page, 2);
+    await cdp.send('HeapProfiler.collectGarbage');
+    r.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    r.elementos = await page.evaluate(() => document.getElementsByTagName('*').length);
+  }
+  return r;
+}
+
+/**
+ * Each scenario opened on a new page and on one reused page, in turns within each run, so that
+ * drift in the machine hits every figure alike.
+ */
+export async function medePinturas(context, base, cenarios, taxa, { runs, warmups }) {
+  const reusada = await novaPagina(context, taxa);
+  const brutos = { nova: {}, reusada: {} };
+  for (const modo of Object.values(brutos)) for (const c of cenarios) modo[c.nome] = [];
+  for (let i = 0; i < warmups + runs; i++) {
+    for (const modo of ['nova', 'reusada']) {
+      for (const c of cenarios) {
+        const r = await umaPintura(context, reusada, modo === 'nova', c.base ?? base, c, taxa);
+        if (c.esperaUrl && r.url !== c.esperaUrl) throw new Error(`${c.nome}: landed on ${r.url}`);
+        if (i >= warmups) brutos[modo][c.nome].push(r);
+      }
+    }
+  }
+  await reusada.page.close();
+  return brutos;
 }

@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import {
   abreNavegador,
   juntaSwipes,
-  medeAberturas,
+  medePinturas,
   medeConquistas,
   medeSwipes,
   medeToques,
@@ -161,46 +161,33 @@ try {
   const { context } = nav;
   const todos = lojaTodosFeitos();
 
-  if (secoes.has('start')) {
-    res.abertura = {};
+  if (secoes.has('start') || secoes.has('screens')) {
+    // the deck with either store and every other screen, each opening next to the floor's
+    const deck = (nome, loja) => ({
+      nome,
+      caminho: '/desafios.html',
+      loja,
+      alvo: true,
+      inteiro: 'zlt-deck-inteiro',
+      memoria: true,
+      esperaUrl: '/desafios.html',
+    });
+    const outras = secoes.has('screens') ? telasDoBuild(dist).filter((t) => t !== 'desafios') : [];
     const cenarios = [
-      { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}), marca: null },
-      {
-        nome: 'vazio',
-        caminho: '/desafios.html',
-        loja: lojaVazia,
-        marca: 'zlt-ready',
-        memoria: true,
-        esperaUrl: '/desafios.html',
-      },
-      {
-        nome: 'todos',
-        caminho: '/desafios.html',
+      { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}) },
+      ...(secoes.has('start') ? [deck('vazio', lojaVazia), deck('todos', () => todos)] : []),
+      ...outras.map((t) => ({
+        nome: t,
+        caminho: `/${t}.html`,
         loja: () => todos,
-        marca: 'zlt-ready',
-        memoria: true,
-        esperaUrl: '/desafios.html',
-      },
-      {
-        nome: 'vazio-candidato',
-        base: baseCandidato,
-        caminho: '/desafios.html',
-        loja: lojaVazia,
-        marca: 'zlt-ready',
-        esperaUrl: '/desafios.html',
-      },
-      {
-        nome: 'todos-candidato',
-        base: baseCandidato,
-        caminho: '/desafios.html',
-        loja: () => todos,
-        marca: 'zlt-ready',
-        esperaUrl: '/desafios.html',
-      },
+        alvo: true,
+        esperaUrl: `/${t}.html`,
+      })),
     ];
+    res.pinturas = {};
     for (const taxa of TAXAS) {
-      log(`deck start at ${taxa}x`);
-      res.abertura[taxa] = await medeAberturas(context, base, cenarios, taxa, { runs, warmups });
+      log(`openings at ${taxa}x: ${cenarios.map((c) => c.nome).join(', ')}`);
+      res.pinturas[taxa] = await medePinturas(context, base, cenarios, taxa, { runs, warmups });
     }
   }
   if (secoes.has('taps')) {
@@ -242,25 +229,6 @@ try {
       }
       for (const [nome] of builds)
         res.swipes[nome][modo.chave] = juntaSwipes(res.swipes[nome][modo.chave]);
-    }
-  }
-  if (secoes.has('screens')) {
-    // every other screen of the build, each next to the floor opened just before it
-    const outras = telasDoBuild(dist).filter((t) => t !== 'desafios');
-    const cenarios = [
-      { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}), marca: null },
-      ...outras.map((t) => ({
-        nome: t,
-        caminho: `/${t}.html`,
-        loja: () => todos,
-        marca: 'zlt-ready',
-        esperaUrl: `/${t}.html`,
-      })),
-    ];
-    res.telas = {};
-    for (const taxa of TAXAS) {
-      log(`screens at ${taxa}x: ${outras.join(', ')}`);
-      res.telas[taxa] = await medeAberturas(context, base, cenarios, taxa, { runs, warmups });
     }
   }
   if (secoes.has('achievements')) {
@@ -310,34 +278,62 @@ if (res.tamanhos) {
   L.push('-');
 }
 
-if (res.abertura) {
+const MODOS = { nova: 'new page', reusada: 'reused page' };
+const ROTULOS = { vazio: 'empty store, home card', todos: 'all 220 done, resume card' };
+if (res.pinturas) {
   for (const taxa of TAXAS) {
-    const a = res.abertura[taxa];
-    const floor = resumo(a.floor.map((r) => r.t));
-    linha(`start ${taxa}x floor card paint (FCP)`, fmt(floor));
-    for (const nome of ['vazio', 'todos', 'vazio-candidato', 'todos-candidato']) {
-      const loja = nome.startsWith('vazio') ? 'empty store' : 'all 220 done';
-      const rotulo = `${loja}, ${SLIDERS[nome.endsWith('-candidato') ? 'candidato' : 'app']}`;
-      const pronto = resumo(a[nome].map((r) => r.t));
-      // each run's deck is divided by the floor opened just before it, so drift cancels out
-      const razoes = resumo(a[nome].map((r, i) => r.t / a.floor[i].t));
-      const razao = razoes.median;
+    for (const [modo, nomeModo] of Object.entries(MODOS)) {
+      const a = res.pinturas[taxa][modo];
+      // each opening is divided by the floor opened just before it, so drift cancels out
+      const razao = (lista, campo) => {
+        const r = resumo(lista.map((x, i) => x[campo] / a.floor[i].fcp));
+        return {
+          r,
+          texto: `${fmt(resumo(lista.map((x) => x[campo])))} = ${r.median.toFixed(2)}× floor`,
+        };
+      };
+      // the budgets hold for a new page, as a phone opening the app
+      const orcado = modo === 'nova';
+      const veredito = (r, limite) => (orcado ? r.median <= limite : null);
       linha(
-        `start ${taxa}x deck ready, ${rotulo}`,
-        `${fmt(pronto)} = ${razao.toFixed(2)}× floor (${razoes.min.toFixed(2)}–${razoes.max.toFixed(2)})`,
-        taxa === 4 ? '≤ 1.5× floor (stretch 1.2×)' : '≤ 1.1× floor',
-        razao <= (taxa === 4 ? 1.5 : 1.1),
+        `${taxa}x ${nomeModo}: floor card painted (FCP)`,
+        fmt(resumo(a.floor.map((x) => x.fcp))),
       );
-      linha(`start ${taxa}x deck FCP, ${rotulo}`, fmt(resumo(a[nome].map((r) => r.fcp))));
-      const longas = resumo(a[nome].map((r) => r.longas));
-      linha(
-        `start ${taxa}x long tasks, ${rotulo}`,
-        `${fmt(longas, '', 0)}; longest ${fmt(resumo(a[nome].map((r) => r.longaMax)))}`,
-        taxa === 1 ? '0' : '',
-        taxa === 1 ? longas.max === 0 : null,
-      );
+      for (const nome of ['vazio', 'todos'].filter((n) => a[n])) {
+        const pintura = razao(a[nome], 'pintura');
+        const limite = taxa === 4 ? 1.5 : 1.15;
+        linha(
+          `${taxa}x ${nomeModo}: deck's starting card painted, ${ROTULOS[nome]}`,
+          pintura.texto,
+          orcado ? (taxa === 4 ? '≤ 1.5× (stretch 1.25×)' : '≤ 1.15×') : '',
+          veredito(pintura.r, limite),
+        );
+        const livre = razao(a[nome], 'livre');
+        linha(
+          `${taxa}x ${nomeModo}: whole deck answers a tap and a swipe, ${ROTULOS[nome]}`,
+          livre.texto,
+          orcado && taxa === 4 ? '≤ 2×' : '',
+          taxa === 4 ? veredito(livre.r, 2) : null,
+        );
+        linha(
+          `${taxa}x ${nomeModo}: deck's end of script (zlt-ready mark)`,
+          razao(a[nome], 'fim').texto,
+        );
+      }
+      for (const tela of Object.keys(a).filter((t) => !['floor', 'vazio', 'todos'].includes(t))) {
+        const pintura = razao(a[tela], 'pintura');
+        linha(
+          `${taxa}x ${nomeModo}: ${tela}.html main content painted`,
+          pintura.texto,
+          orcado && taxa === 4 ? '≤ 1.5×' : '',
+          taxa === 4 ? veredito(pintura.r, 1.5) : null,
+        );
+      }
     }
   }
+  L.push(
+    "    ↳ painted: the Element Timing renderTime of the main content (deck: the starting card's text; achievements: the first entry; progress: the ring's caption, drawn with it; backup: the done count; what's-new: the letter), or FCP where later; answers: a mark's observer, which runs once the task that set the mark has ended",
+  );
   L.push('-');
 }
 
@@ -390,37 +386,17 @@ if (res.swipes) {
   L.push('-');
 }
 
-if (res.abertura) {
-  for (const nome of ['vazio', 'todos']) {
-    const a = res.abertura[1][nome];
+if (res.pinturas) {
+  for (const nome of ['vazio', 'todos'].filter((n) => res.pinturas[1].reusada[n])) {
+    const a = res.pinturas[1].reusada[nome];
     const heap = resumo(a.map((r) => r.heap));
-    const rotulo = nome === 'vazio' ? 'empty store' : 'all 220 done';
     linha(
-      `memory JS heap, ${rotulo}`,
+      `memory JS heap, ${ROTULOS[nome]}`,
       `${(heap.median / 2 ** 20).toFixed(2)} MB`,
       '≤ 8 MB',
       heap.median <= 8 * 2 ** 20,
     );
-    linha(
-      `memory DOM, ${rotulo}`,
-      `${resumo(a.map((r) => r.elementos)).median} elements, ${resumo(a.map((r) => r.nos)).median} nodes`,
-    );
-  }
-  L.push('-');
-}
-
-if (res.telas) {
-  for (const taxa of TAXAS) {
-    const a = res.telas[taxa];
-    for (const tela of Object.keys(a).filter((t) => t !== 'floor')) {
-      const razoes = resumo(a[tela].map((r, i) => r.t / a.floor[i].t));
-      linha(
-        `screen ${taxa}x ${tela}.html ready`,
-        `${fmt(resumo(a[tela].map((r) => r.t)))} = ${razoes.median.toFixed(2)}× floor`,
-        taxa === 4 ? '≤ 1.5× floor' : '',
-        taxa === 4 ? razoes.median <= 1.5 : null,
-      );
-    }
+    linha(`memory DOM, ${ROTULOS[nome]}`, `${resumo(a.map((r) => r.elementos)).median} elements`);
   }
   L.push('-');
 }

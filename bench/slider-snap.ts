@@ -23,7 +23,7 @@ const suave = (t: number): number => 1 - (1 - t) ** 3;
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   // the deck itself scrolls: it takes focus, so the keyboard can reach the scroller
   const trilho = container;
-  const slides = container.getElementsByClassName('swiper-slide');
+  const slides = container.getElementsByClassName('lugar');
   const ouvintes: Array<() => void> = [];
   const engoleClique = guardaDoClique(container);
   let indice = 0;

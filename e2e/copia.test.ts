@@ -30,7 +30,7 @@ test('backup file, cleared store, restore: every key as before', async ({ page, 
   await page.reload();
   await escolhe(page, nome, texto);
   await expect(confirmacao(page)).toContainText(
-    'Nesta cópia: 3 desafios realizados, feita em 23/12/2026 às 10:05.',
+    'Cópia feita em 23/12/2026 às 10:05, com 3 desafios realizados.',
   );
   await expect(confirmacao(page)).toContainText('Neste aparelho agora: 0 desafios realizados.');
   expect(await violacoes(page)).toEqual([]);
@@ -49,7 +49,7 @@ test('"Cancelar" leaves the store as it was', async ({ page }) => {
     'c.json',
     JSON.stringify({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves: {} }),
   );
-  await expect(confirmacao(page)).toContainText('Nesta cópia: 0 desafios realizados');
+  await expect(confirmacao(page)).toContainText('com 0 desafios realizados');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(confirmacao(page)).toBeHidden();
   expect(await loja(page)).toEqual(antes);
@@ -100,7 +100,7 @@ test('a store that starts refusing writes mid-restore: every key back, and the u
   await abreCopia(page, antes);
   await limitaACota(page, 3000);
   await escolhe(page, 'cheia.json', valido(lojaCheia()));
-  await expect(confirmacao(page)).toContainText('Nesta cópia: 220 desafios realizados');
+  await expect(confirmacao(page)).toContainText('com 220 desafios realizados');
   await page.getByRole('button', { name: 'Restaurar', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText(
     'O aparelho recusou a gravação, e nada mudou: o progresso deste aparelho ficou como estava.',

@@ -1,4 +1,5 @@
 import {
+  abre,
   abreDeck,
   cartao,
   CONTADORES,
@@ -24,6 +25,20 @@ test('a first start creates exactly the first values and greets', async ({ page 
   expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
   expect(await slideAtual(page)).toBe(1);
+});
+
+test('in a tab that paints no frame, a first start still stores its first values', async ({
+  page,
+}) => {
+  // a hidden tab runs no animation frame
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+  await abreDeck(page);
+  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23);
+  const store = await loja(page);
+  expect(store.desafio220_zlt).toBe('0');
+  expect(store.desafiosParaAprender_zlt).toBe('0');
 });
 
 test('a done challenge shows its mark, its stamp and an undimmed entry', async ({ page }) => {
@@ -110,4 +125,36 @@ test('a stamp shows inside its card, below the text, and moves nothing there', a
   await expect(card.locator('.carimbo')).toHaveText(
     /^Realizado em\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}:\d{2}$/,
   );
+});
+
+test.describe('the first card painted is the one the deck opens on', () => {
+  for (const [caso, endereco, store, esperado] of [
+    ['a first start', '', {}, 1],
+    ['a resume point', '', { tmp_ultimoDesafio_zlt: 'desafio7_zlt' }, 8],
+    ['a resume point among done ones', '', { tmp_ultimoDesafio_zlt: 'desafio220_zlt' }, 221],
+    ["a card's address", '#desafio-9', { tmp_ultimoDesafio_zlt: 'desafio7_zlt' }, 10],
+  ] as const) {
+    test(`with ${caso}`, async ({ page }) => {
+      // before each frame's paint, the card under the middle of the screen (none while hidden)
+      await page.addInitScript(() => {
+        if (!location.pathname.endsWith('desafios.html')) return;
+        const vistos: Array<string | null> = [];
+        (window as unknown as { __vistos: typeof vistos }).__vistos = vistos;
+        const olha = (): void => {
+          const alvo = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          const lugar = alvo?.closest('.lugar') ?? null;
+          const visto = lugar?.getAttribute('aria-label') ?? null;
+          if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
+          if (document.querySelectorAll('.swiper-slide').length < 222) requestAnimationFrame(olha);
+        };
+        requestAnimationFrame(olha);
+      });
+      await abre(page, `/desafios.html${endereco}`, { store });
+      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      const vistos = await page.evaluate(
+        () => (window as unknown as { __vistos: Array<string | null> }).__vistos,
+      );
+      expect(vistos.filter((v) => v !== null)).toEqual([`${esperado} de 222`]);
+    });
+  }
 });

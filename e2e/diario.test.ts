@@ -196,7 +196,7 @@ test.describe('the one toast after an operation’s own', () => {
     await expect(botaoDoDia(page)).toHaveAccessibleName('Desafio do dia: #4, feito');
     const toast = page.locator('.toast', { hasText: 'Conquista desbloqueada!' });
     await expect(toast).toContainText('INICIANTE e BUT FIRST... Desafio do dia cumprido!');
-    await expect(toast.locator('img')).toHaveAttribute('src', /conquistas\/CON01A\.svg$/);
+    await expect(toast.locator('img')).toHaveAttribute('src', /\/CON01A[^/]*\.svg$/);
     const mostrados = (await toastsMostrados(page)).map(([t]) => t);
     expect(mostrados.slice(-3, -1)[0]).toBe('Achievement: Iniciante!');
     expect(mostrados.at(-1)).toBe('Conquista desbloqueada!');

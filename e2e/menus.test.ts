@@ -245,36 +245,35 @@ test('a store with some achievements shows them unlocked, in table order', async
   await expect(entradas).toHaveCount(53);
   const linhas = await entradas.evaluateAll((els) =>
     els.map((e) => [
-      e.querySelector('img')?.getAttribute('src')?.replace(/^.*\//, '') ?? '',
+      e
+        .querySelector('use')
+        ?.getAttribute('href')
+        ?.replace(/^#simbolo-/, '') ?? '',
       e.querySelector('.conquista-titulo')?.textContent ?? '',
       e.querySelector('.conquista-descricao')?.textContent ?? '',
     ]),
   );
   const abertas = [0, 1, 7, 32];
   expect(abertas.map((i) => linhas[i])).toEqual([
-    ['CON01A.svg', 'INICIANTE', 'Complete 5 desafios'],
-    ['default.svg', 'PEGANDO O JEITO', 'Complete 20 desafios'],
-    ['CON08B.svg', "I'M BATMAN", 'Complete o desafio #10 entre 0h e 6h'],
-    ['CON37C.svg', 'SURPRISE ME', 'Utilize a função Aleatória 15 vezes'],
+    ['CON01A', 'INICIANTE', 'Complete 5 desafios'],
+    ['default', 'PEGANDO O JEITO', 'Complete 20 desafios'],
+    ['CON08B', "I'M BATMAN", 'Complete o desafio #10 entre 0h e 6h'],
+    ['CON37C', 'SURPRISE ME', 'Utilize a função Aleatória 15 vezes'],
   ]);
   expect(
     linhas
       .filter((_, i) => !abertas.includes(i))
-      .every(([icone, titulo]) => icone === 'oculto.svg' && titulo === '???'),
+      .every(([icone, titulo]) => icone === 'oculto' && titulo === '???'),
   ).toBe(true);
-  expect(linhas[4]).toEqual(['oculto.svg', '???', 'Complete o desafio #4']);
-  // every icon the list names is drawn
-  const faltando = await page.evaluate(async () => {
-    const srcs = [
-      ...new Set(
-        [...document.querySelectorAll('.conquistas-lista img')].map(
-          (i) => (i as HTMLImageElement).src,
-        ),
-      ),
-    ];
-    const r = await Promise.all(srcs.map(async (s) => ((await fetch(s)).ok ? '' : s)));
-    return r.filter(Boolean);
-  });
+  expect(linhas[4]).toEqual(['oculto', '???', 'Complete o desafio #4']);
+  // every icon the list names is a symbol the page holds
+  const faltando = await page
+    .locator('.conquistas-lista use')
+    .evaluateAll((usos) =>
+      usos
+        .map((u) => u.getAttribute('href') ?? '')
+        .filter((h) => !(document.querySelector(h) instanceof SVGSymbolElement)),
+    );
   expect(faltando).toEqual([]);
   await expect.poll(() => views(relatorios, 'TELA - Conquistas').length).toBe(1);
 });

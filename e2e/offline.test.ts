@@ -15,13 +15,6 @@ async function primeiraVisita(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** How many of the pictures matched have loaded, and how many there are. */
-const carregadas = (page: Page, seletor: string) =>
-  page.locator(seletor).evaluateAll((els) => {
-    const imgs = els as HTMLImageElement[];
-    return [imgs.filter((i) => i.complete && i.naturalWidth > 0).length, imgs.length];
-  });
-
 test('after the first visit the cache holds every page, picture, font, script and style', async ({
   page,
 }) => {
@@ -73,7 +66,13 @@ test('with no network the app opens and every screen builds', async ({ page, con
 
   await page.goto('/conquistas.html');
   await expect(page.locator('.conquistas-lista li')).toHaveCount(53);
-  await expect.poll(() => carregadas(page, '.conquista-icone')).toEqual([53, 53]);
+  // each icon a symbol the page itself holds: nothing to fetch
+  const simbolos = await page
+    .locator('.conquista-icone use')
+    .evaluateAll((usos) =>
+      usos.map((u) => document.getElementById(u.getAttribute('href')?.slice(1) ?? '')?.tagName),
+    );
+  expect(simbolos).toEqual(Array<string>(53).fill('symbol'));
 
   await page.goto('/novidades.html');
   await expect(page.locator('.carta')).toBeVisible();

@@ -1,5 +1,5 @@
 import { paraBase32 } from '../src/copia/base32';
-import { fragmentoDaCopia, PREFIXO } from '../src/copia/link';
+import { comCrc, fragmentoDaCopia, LINK_DANIFICADO, LINK_GRANDE, PREFIXO } from '../src/copia/link';
 import { compressaoNativa } from '../src/platform/browser/compressao';
 import { corrompida, CRIADO, lojaCheia, lojaMista } from '../test/copias';
 import { expect, loja, test } from './fixtures';
@@ -25,10 +25,13 @@ test('the same through the link, opened in a second browser', async ({ page, bro
     delete w.DecompressionStream;
   });
   await novo.goto('/img/favicon.svg');
-  await novo.evaluate(() => localStorage.setItem('desafio1_zlt', '1'));
+  await novo.evaluate(() => {
+    localStorage.setItem('desafio1_zlt', '1');
+    localStorage.setItem('qntDesafiosRealizados', '1');
+  });
   await novo.goto(link ?? '');
   expect(await novo.evaluate(() => typeof DecompressionStream)).toBe('undefined');
-  await expect(confirmacao(novo)).toContainText('Nesta cópia: 3 desafios realizados');
+  await expect(confirmacao(novo)).toContainText('com 3 desafios realizados');
   await expect(confirmacao(novo)).toContainText('Neste aparelho agora: 1 desafio realizado.');
   await novo.getByRole('button', { name: 'Restaurar', exact: true }).click();
   await expect(novo.getByRole('status')).toHaveText('Progresso restaurado: 3 desafios realizados.');
@@ -44,10 +47,15 @@ test('bad links are refused with their message, and the store stays exactly as i
   const antes = lojaMista();
   const bom = await fragmentoDaCopia({ criadoEm: CRIADO, chaves: lojaCheia() }, compressaoNativa);
   // 50 MB of one letter deflate to some 50 KB
-  const bomba = PREFIXO + paraBase32(await compressaoNativa.deflate('a'.repeat(50 * 1024 * 1024)));
+  const bomba =
+    PREFIXO + paraBase32(comCrc(await compressaoNativa.deflate('a'.repeat(50 * 1024 * 1024))));
+  // one letter changed: the checksum no longer holds
+  const i = Math.floor(bom.length / 2);
+  const trocado = bom.slice(0, i) + (bom[i] === 'A' ? 'B' : 'A') + bom.slice(i + 1);
   const casos: Array<[string, string, string]> = [
-    ['a truncated fragment', bom.slice(0, 400), corrompida('o link está incompleto')],
-    ['a fragment that opens to 50 MB', bomba, corrompida('o link se abre em mais de 1 MB')],
+    ['a truncated fragment', bom.slice(0, 400), LINK_DANIFICADO],
+    ['one letter changed', trocado, LINK_DANIFICADO],
+    ['a fragment that opens to 50 MB', bomba, LINK_GRANDE],
     [
       'a flag "2"',
       await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } }, compressaoNativa),
@@ -114,13 +122,13 @@ test('"Copiar link" puts the link on the clipboard', async ({ page }) => {
 });
 
 test('a store too odd for any QR code still gets its link', async ({ page }) => {
-  // a stored value the app never writes, long and random enough that nothing shrinks it
+  // a push value as long as a push can carry, random enough that nothing shrinks it
   let semente = 7;
-  const ruido = Array.from({ length: 6000 }, () => {
+  const ruido = Array.from({ length: 4000 }, () => {
     semente = (semente * 16807) % 2147483647;
     return String.fromCharCode(33 + (semente % 90));
   }).join('');
-  await abreCopia(page, { ...lojaMista(), desafio1_zlt_tempo: ruido });
+  await abreCopia(page, { ...lojaMista(), last_challenge: ruido });
   await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
   await expect(page.getByText('Este progresso não cabe num código QR: use o link.')).toBeVisible();
   await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
@@ -144,5 +152,5 @@ test('offline after the first visit: the screen, its QR code and the fallback li
   await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
   const link = await page.getByRole('link', { name: /copia\.html#copia=/ }).getAttribute('href');
   await page.goto(link ?? '');
-  await expect(confirmacao(page)).toContainText('Nesta cópia: 0 desafios realizados');
+  await expect(confirmacao(page)).toContainText('com 0 desafios realizados');
 });

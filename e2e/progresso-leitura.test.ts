@@ -40,9 +40,11 @@ test('counters that merely start with digits and stamps dated after today count 
   await abre(page, '/progresso.html', { store, exato: true });
   await expect(page.getByRole('heading', { name: 'Seu progresso', level: 1 })).toBeVisible();
 
-  await expect(secao(page, 'Desafios feitos')).toContainText('— de 220 desafios');
+  await expect(secao(page, 'Desafios cumpridos')).toContainText('— de 220 desafios');
   // the shares still come from the nine challenges done now
-  const partes = (await linhas(page, 'Desafios feitos')).map((l) => Number(/: (\d+)/.exec(l)?.[1]));
+  const partes = (await linhas(page, 'Desafios cumpridos')).map((l) =>
+    Number(/: (\d+)/.exec(l)?.[1]),
+  );
   expect(partes.reduce((a, b) => a + b, 0)).toBe(9);
   expect(await linhas(page, 'Turnos do dia')).toEqual([
     'Manhã —',
@@ -54,7 +56,7 @@ test('counters that merely start with digits and stamps dated after today count 
   const sequencias = secao(page, 'Dias seguidos');
   await expect(sequencias).toContainText(/Sequência atual\s*4 dias/);
   await expect(sequencias).toContainText(/Maior sequência\s*4 dias/);
-  const recentes = secao(page, 'Feitos recentemente').getByRole('link');
+  const recentes = secao(page, 'Cumpridos recentemente').getByRole('link');
   await expect(recentes).toHaveCount(4);
   await expect(recentes.first()).toContainText('23/12/2026 - 23:59');
   const meses = secao(page, 'Últimos 12 meses').getByRole('table', {

@@ -69,14 +69,16 @@ test('each picture says in text what it shows, from the stored keys only', async
   await abreProgresso(page, store);
   const antes = await loja(page);
 
-  await expect(secao(page, 'Desafios feitos')).toContainText('14 de 220 desafios');
+  await expect(secao(page, 'Desafios cumpridos')).toContainText('14 de 220 desafios');
   // the twelve dated ones and the two undated ones are all done now
-  expect(await linhas(page, 'Desafios feitos')).toEqual([
+  expect(await linhas(page, 'Desafios cumpridos')).toEqual([
     expect.stringMatching(/^Você: \d+ \(\d+ %\)$/),
     expect.stringMatching(/^Amigos: \d+ \(\d+ %\)$/),
     expect.stringMatching(/^Mundo: \d+ \(\d+ %\)$/),
   ]);
-  const partes = (await linhas(page, 'Desafios feitos')).map((l) => Number(/: (\d+)/.exec(l)?.[1]));
+  const partes = (await linhas(page, 'Desafios cumpridos')).map((l) =>
+    Number(/: (\d+)/.exec(l)?.[1]),
+  );
   expect(partes.reduce((a, b) => a + b, 0)).toBe(14);
 
   expect(await linhas(page, 'Turnos do dia')).toEqual([
@@ -108,7 +110,7 @@ test('each picture says in text what it shows, from the stored keys only', async
   // Tuesdays 16 June, 1 and 22 December (two that day)
   await expect(sequencias).toContainText(/Melhor dia da semana\s*terça-feira \(4 desafios\)/);
 
-  const recentes = secao(page, 'Feitos recentemente').getByRole('link');
+  const recentes = secao(page, 'Cumpridos recentemente').getByRole('link');
   await expect(recentes).toHaveCount(10);
   const ordem = [25, 23, 24, 22, 21, 20, 44, 43, 42, 41];
   for (const [i, n] of ordem.entries()) {
@@ -131,7 +133,7 @@ test('each picture says in text what it shows, from the stored keys only', async
 
 test('an empty store shows zeros and no completion, and stays empty', async ({ page }) => {
   await abreProgresso(page, {});
-  await expect(secao(page, 'Desafios feitos')).toContainText('0 de 220 desafios');
+  await expect(secao(page, 'Desafios cumpridos')).toContainText('0 de 220 desafios');
   expect(await linhas(page, 'Turnos do dia')).toEqual([
     'Manhã 0',
     'Tarde 0',
@@ -139,8 +141,8 @@ test('an empty store shows zeros and no completion, and stays empty', async ({ p
     'Madrugada 0',
   ]);
   await expect(secao(page, 'Dias seguidos')).toContainText(/Melhor dia da semana\s*—/);
-  await expect(secao(page, 'Feitos recentemente')).toHaveText(
-    /Feitos recentemente\s*Nenhum desafio feito ainda\./,
+  await expect(secao(page, 'Cumpridos recentemente')).toHaveText(
+    /Cumpridos recentemente\s*Nenhum desafio cumprido ainda\./,
   );
   await expect(page.getByText('NaN')).toHaveCount(0);
   expect(await loja(page)).toEqual({});
@@ -150,7 +152,7 @@ test('a recent completion opens the deck on its card and leaves the resume point
   page,
 }) => {
   await abreProgresso(page, lojaSemeada());
-  await secao(page, 'Feitos recentemente').getByRole('link', { name: /^#42 / }).click();
+  await secao(page, 'Cumpridos recentemente').getByRole('link', { name: /^#42 / }).click();
   await page.waitForURL('**/desafios.html');
   await expect(page.locator('.swiper-slide')).toHaveCount(222);
   await expect.poll(() => slideAtual(page)).toBe(43);

@@ -1,5 +1,8 @@
 import { desafio } from '../src/catalogue/desafios';
-import { abreDeck, expect, test } from './fixtures';
+import { fragmentoDaCopia } from '../src/copia/link';
+import { compressaoNativa } from '../src/platform/browser/compressao';
+import { copiaDe, lojaMista } from '../test/copias';
+import { abre, abreDeck, cartao, expect, test } from './fixtures';
 
 // How the client holds and sends reports (before its tracker starts, on leaving, out of sight) is
 // a unit table (test/analytics.test.ts); here, that a screen left at once still sends them.
@@ -56,4 +59,35 @@ test('a completion reported as the deck is left is handed to the beacon before t
     ['/desafios.html', 'timing', '7'],
     ['/desafios.html', `Feito ${desafio(4)!.texto}`, '7'],
   ]);
+});
+
+test('no report carries the fragment or the query string of an address, on any screen', async ({
+  page,
+  relatorios,
+}) => {
+  const link = await fragmentoDaCopia(copiaDe(lojaMista()), compressaoNativa);
+  const telas: Array<[string, string]> = [
+    ['/desafios.html', '?origem=push&x=1#desafio-5'],
+    ['/conquistas.html', '?x=1#topo'],
+    ['/novidades.html', '?x=1#carta'],
+    ['/progresso.html', '?x=1#calendario'],
+    ['/copia.html', `?x=1#${link}`],
+  ];
+  await abre(page, '/img/favicon.svg', { store: { qntDesafiosRealizados: '0' } });
+  const origem = new URL(page.url()).origin;
+  for (const [caminho, resto] of telas) {
+    const antes = relatorios.todos.length;
+    await page.goto(caminho + resto);
+    // every screen reports its start timing once its services are set up
+    await expect
+      .poll(() => relatorios.todos.slice(antes).some((r) => r.e_n === 'timing'), caminho)
+      .toBe(true);
+    if (caminho === '/desafios.html') {
+      await cartao(page, 5).tap();
+      await expect.poll(() => relatorios.eventos('Desafio').length, caminho).toBeGreaterThan(0);
+    }
+    if (caminho === '/copia.html')
+      await expect(page.getByRole('region', { name: 'Restaurar esta cópia?' })).toBeVisible();
+    for (const r of relatorios.todos.slice(antes)) expect(r.url, caminho).toBe(origem + caminho);
+  }
 });

@@ -123,7 +123,7 @@ test('"Compartilhar" shares through the Web Share API, logs the result and repor
     await page.evaluate(() => (window as unknown as { __partilhas: unknown[] }).__partilhas),
   ).toEqual([
     {
-      text: 'Zelotra a baixar esse aplicativo!',
+      text: 'Te desafio a baixar esse aplicativo!',
       title: 'Tenho uma recomendação para você :)',
       url: 'https://zelotra.app/baixar',
     },

@@ -9,8 +9,10 @@ import {
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
+import { abreCopia } from './copia-helpers';
 import { expect, test } from './fixtures';
 
 const TIPOS: Record<string, string> = {
@@ -35,6 +37,8 @@ function hospeda(raiz: string): Promise<{ servidor: Server; origem: string }> {
     res.writeHead(200, {
       'content-type': TIPOS[extname(arquivo)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      // as `npm start`'s server answers, while a module script is asked for with an Origin
+      vary: 'Origin',
     });
     res.end(readFileSync(arquivo));
   });
@@ -83,4 +87,94 @@ test('a tab still on the build before keeps getting the files it asks for', asyn
     servidor.close();
     rmSync(raiz, { recursive: true, force: true });
   }
+});
+
+/** A copy of the build on a host of its own, and the next release put in its place. */
+async function duasVersoes(page: Page) {
+  const raiz = mkdtempSync(join(tmpdir(), 'zlt-versao-'));
+  cpSync(join(import.meta.dirname, '..', 'dist'), raiz, { recursive: true });
+  const { servidor, origem } = await hospeda(raiz);
+  const trabalhador = readFileSync(join(raiz, 'sw.js'), 'utf8');
+  return {
+    origem,
+    /** Releases the next build, in which `arquivo` has another name; resolves once it took over. */
+    async lanca(arquivo: RegExp) {
+      const velho = arquivo.exec(trabalhador)?.[0] ?? '';
+      expect(velho).not.toBe('');
+      const novo = velho.replace(/\.js$/, '-2.js');
+      renameSync(join(raiz, velho), join(raiz, novo));
+      writeFileSync(join(raiz, 'sw.js'), trabalhador.replaceAll(velho, novo));
+      const trocou = page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
+          ),
+      );
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+      await trocou;
+    },
+    fim() {
+      servidor.close();
+      rmSync(raiz, { recursive: true, force: true });
+    },
+  };
+}
+
+test('an open backup screen of the build before still draws its QR code once the host dropped it', async ({
+  page,
+}) => {
+  const versoes = await duasVersoes(page);
+  try {
+    await page.goto(`${versoes.origem}/img/favicon.svg`);
+    await page.evaluate(() => localStorage.setItem('novidade40_zlt', '1'));
+    await page.goto(`${versoes.origem}/copia.html`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await versoes.lanca(/assets\/qr-svg-[^"]+\.js/);
+    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+    await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
+  } finally {
+    versoes.fim();
+  }
+});
+
+test.describe('with no worker to keep the build before', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a QR code generator that cannot load says the app was updated, and reloads', async ({
+    page,
+  }) => {
+    await abreCopia(page, { novidade40_zlt: '1' });
+    await page.route('**/assets/qr-svg-*.js', (rota) => rota.fulfill({ status: 404 }));
+    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+    await expect(
+      page.getByText(
+        'O app foi atualizado depois que esta tela abriu, e o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/não cabe num código QR/)).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /copia\.html#copia=/ })).toBeVisible();
+    await page.unroute('**/assets/qr-svg-*.js');
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Recarregar' }).click(),
+    ]);
+    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+    await expect(page.getByRole('img', { name: 'Código QR do link' })).toBeVisible();
+  });
+
+  test('offline, the same says there is no network, never a false reason', async ({
+    page,
+    context,
+  }) => {
+    await abreCopia(page, { novidade40_zlt: '1' });
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Levar para outro aparelho' }).click();
+    await expect(
+      page.getByText(
+        'Sem internet, o código QR não pôde ser carregado. O link acima vale; para ver o código, recarregue a tela com internet.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Recarregar' })).toBeVisible();
+    await context.setOffline(false);
+  });
 });

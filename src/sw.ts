@@ -39,9 +39,12 @@ registerRoute(
 registerRoute(
   ({ request, url }) => request.mode !== 'navigate' && daqui(url),
   async ({ request }) => {
+    // a module script is asked for with an Origin header, and a host may have answered the
+    // precache with `Vary: Origin`: the kept file is the same whatever the request's headers
     const guardado = await caches.match(request, {
       cacheName: VERSAO_ANTERIOR,
       ignoreSearch: true,
+      ignoreVary: true,
     });
     return guardado ?? fetch(request);
   },

@@ -54,7 +54,10 @@ describe('the catalogue', () => {
         expect(d.mensagemReacao.length, `message of ${d.numero}`).toBeLessThanOrEqual(75);
       }
     }
-    expect(registros.filter((d) => d.mensagemReacao === '')).toHaveLength(141);
+    // a title or message used twice reads as a slip of the pen on the second toast
+    const mensagens = registros.map((d) => d.mensagemReacao).filter((m) => m !== '');
+    expect(new Set(registros.map((d) => d.tituloReacao)).size).toBe(qntDesafios);
+    expect(new Set(mensagens).size).toBe(mensagens.length);
     const prefixed = registros.filter((d) => d.tituloReacao.startsWith('Achievement: '));
     expect(prefixed.map((d) => d.numero)).toEqual(ACHIEVEMENT_TITLES);
   });
@@ -70,13 +73,13 @@ describe('the catalogue', () => {
     }
   });
 
-  it('opens no more than 12 dares with the same word', () => {
+  it('opens no more than 8 dares with the same word', () => {
     const vezes = new Map<string, number>();
     for (const d of registros) {
       const palavra = d.texto.split(/[\s,]/)[0]!.toLowerCase();
       vezes.set(palavra, (vezes.get(palavra) ?? 0) + 1);
     }
-    expect([...vezes].filter(([, n]) => n > 12)).toEqual([]);
+    expect([...vezes].filter(([, n]) => n > 8)).toEqual([]);
   });
 
   it.each([

@@ -26,7 +26,7 @@ describe('sharing the app', () => {
     const { pedidos } = await compartilha({ ok: true, completed: true, app: 'Mail' });
     expect(pedidos).toEqual([
       {
-        message: 'Zelotra a baixar esse aplicativo!',
+        message: 'Te desafio a baixar esse aplicativo!',
         subject: 'Tenho uma recomendação para você :)',
         link: 'https://zelotra.app/baixar',
         chooserTitle: 'Espalhe a palavra!',

@@ -1,7 +1,14 @@
 import { correction, generate } from 'lean-qr';
 import { describe, expect, it } from 'vitest';
 import { deBase32, paraBase32 } from '../src/copia/base32';
-import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../src/copia/link';
+import {
+  comCrc,
+  copiaDoFragmento,
+  empacota,
+  fragmentoDaCopia,
+  LINK_DANIFICADO,
+  PREFIXO,
+} from '../src/copia/link';
 import { compressaoDeReserva, compressaoNativa } from '../src/platform/browser/compressao';
 import { copiaDe, CRIADO, lojaCheia, lojaMista } from './copias';
 
@@ -30,10 +37,10 @@ describe('link', () => {
 
   it('keeps stamps and flags that have no packed form', async () => {
     const chaves = {
-      desafio1_zlt_tempo: '<h3>Realizado em <br/>31/2/1999 - 7:00</h3>',
+      desafio1_zlt_tempo: '<h3>Realizado em <br/>31/12/1999 - 7:00</h3>',
       desafio2_zlt_tempo: '<h3>Realizado em <br/>1/1/2000 - 0:00</h3>',
       desafio3_zlt_tempo: '<h3>Realizado em <br/>31/12/9999 - 23:59</h3>',
-      desafio4_zlt_tempo: '<h3>Realizado em <br/>31/2/2026 - 7:00</h3>',
+      desafio4_zlt_tempo: '<h3>Realizado em <br/>29/2/1996 - 7:00</h3>',
     };
     const lido = await copiaDoFragmento(
       await fragmentoDaCopia({ criadoEm: CRIADO, chaves }, compressaoNativa),
@@ -42,38 +49,66 @@ describe('link', () => {
     expect(lido).toEqual({ ok: true, copia: { criadoEm: CRIADO, chaves } });
   });
 
-  it('fits a QR code of version 25 or lower at error correction L for a full store', async () => {
+  it('fits, with its checksum, the QR code version the screen drew for a full store before', async () => {
     const link = `https://zelotra.app/copia.html#${await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoNativa)}`;
-    const qr = generate(link, {
-      minCorrectionLevel: correction.L,
-      maxCorrectionLevel: correction.L,
-    });
+    // as the screen draws it (qr-svg.ts)
+    const qr = generate(link, { minCorrectionLevel: correction.L });
     const versao = (qr.size - 17) / 4;
-    console.log(`full store: link of ${link.length} characters, QR version ${versao} (L)`);
-    expect(versao).toBeLessThanOrEqual(25);
+    console.log(`full store: link of ${link.length} characters, QR version ${versao}`);
+    expect(versao).toBeLessThanOrEqual(21);
   });
+
+  it('refuses every one-character change of a link, as damaged', async () => {
+    const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoNativa);
+    const corpo = bom.slice(PREFIXO.length);
+    const letras = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+    const aceitos: string[] = [];
+    const outras: string[] = [];
+    for (let i = 0; i < corpo.length; i++) {
+      const alterados = [
+        ...Array.from(letras, (l) => corpo.slice(0, i) + l + corpo.slice(i + 1)),
+        corpo.slice(0, i) + corpo.slice(i + 1),
+        corpo.slice(0, i) + 'A' + corpo.slice(i),
+      ];
+      for (const alterado of alterados) {
+        if (alterado === corpo) continue;
+        const lido = await copiaDoFragmento(PREFIXO + alterado, compressaoNativa);
+        if (lido.ok) aceitos.push(`${i}: ${alterado.slice(Math.max(0, i - 3), i + 4)}`);
+        else if (lido.mensagem !== LINK_DANIFICADO) outras.push(lido.mensagem);
+      }
+    }
+    expect(aceitos).toEqual([]);
+    expect(outras).toEqual([]);
+    // room for some 45 000 links, none of them inflated
+  }, 30_000);
 
   const bomba = async (c: typeof compressaoNativa) => {
     // 50 MB of one letter deflates to about 50 KB
     const dados = await c.deflate('a'.repeat(50 * 1024 * 1024));
-    return PREFIXO + paraBase32(dados);
+    return PREFIXO + paraBase32(comCrc(dados));
   };
   const deTexto = async (texto: string) =>
-    PREFIXO + paraBase32(await compressaoNativa.deflate(texto));
+    PREFIXO + paraBase32(comCrc(await compressaoNativa.deflate(texto)));
 
   it.each(implementacoes)('refuses bad links (%s)', async (_n, c) => {
     const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), c);
     const casos: Array<[string, RegExp]> = [
-      [bom.slice(0, bom.length / 2), /corrompida: o link está incompleto/],
-      [bom.slice(0, 12), /corrompida: o link está incompleto/],
-      [PREFIXO, /corrompida: o link está incompleto/],
-      [`${bom}1`, /corrompida: o link está incompleto/],
+      [bom.slice(0, bom.length / 2), /corrompida: o link está danificado ou incompleto/],
+      [bom.slice(0, 12), /corrompida: o link está danificado ou incompleto/],
+      [PREFIXO, /corrompida: o link está danificado ou incompleto/],
+      [`${bom}1`, /corrompida: o link está danificado ou incompleto/],
+      [bom.toLowerCase().replace('copia=', PREFIXO), /o link está danificado ou incompleto/],
+      // a link made before links carried their checksum
+      [
+        PREFIXO + paraBase32(await c.deflate(empacota(copiaDe(lojaMista())))),
+        /corrompida: o link está danificado ou incompleto/,
+      ],
       ['outra=ABC', /Este link não é uma cópia/],
       ['', /Este link não é uma cópia/],
-      [await bomba(c), /corrompida: o link se abre em mais de 1 MB/],
+      [await bomba(c), /corrompida: o conteúdo do link passa de 1 MB/],
       [await deTexto('não é json'), /corrompida: o link não pôde ser lido/],
       [await deTexto('{"app":"zelotra"}'), /Este link não é uma cópia/],
-      [await deTexto('[2]'), /versão mais nova/],
+      [await deTexto('[2]'), /versão mais nova do app\. Atualize o app\./],
       [await deTexto('[1,"x"]'), /corrompida: o link não pôde ser lido/],
       [
         await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } }, c),
@@ -124,7 +159,8 @@ describe('base32', () => {
       expect(deBase32(paraBase32(bytes))).toEqual(bytes);
     }
     expect(paraBase32(new Uint8Array([0xff]))).toBe('74');
-    for (const ruim of ['A', 'ABC', 'ABCDEF', 'ab', 'A1', 'AB='])
+    // the same byte with other bits past its end: one spelling per text
+    for (const ruim of ['A', 'ABC', 'ABCDEF', 'ab', 'A1', 'AB=', '75', '77'])
       expect(deBase32(ruim)).toBe(undefined);
   });
 });

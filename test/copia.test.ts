@@ -54,7 +54,7 @@ describe('backup file', () => {
 
   it.each([
     ...arquivosRuins,
-    ['JSON but no object', '[1,2]', 'Este arquivo não é uma cópia do Zelotra.'],
+    ['JSON but no object', '[1,2]', 'Este arquivo não é uma cópia do ZLT.'],
     [
       'a formato that is no number',
       arquivo({ app: 'zelotra', formato: '1', criadoEm: CRIADO, chaves: {} }),
@@ -73,7 +73,7 @@ describe('backup file', () => {
     [
       'the key of a challenge past the last',
       valido({ desafio221_zlt: '1' }),
-      corrompida('a chave “desafio221_zlt” não é do Zelotra'),
+      corrompida('a chave “desafio221_zlt” não é do ZLT'),
     ],
     ...(
       [
@@ -84,7 +84,7 @@ describe('backup file', () => {
     ).map(([chave, valor]) => [
       `the house key ${chave} of a phone`,
       valido({ [chave]: valor }),
-      corrompida(`a chave “${chave}” não é do Zelotra`),
+      corrompida(`a chave “${chave}” não é do ZLT`),
     ]),
     [
       'a counter with a leading zero',
@@ -107,10 +107,20 @@ describe('backup file', () => {
       corrompida('o valor de “tmp_ultimoDesafio_zlt” não é válido'),
     ],
     [
-      'markup in the push key',
-      valido({ last_challenge: '<b>7</b>' }),
+      'a push key past 65 536 characters',
+      valido({ last_challenge: '7'.repeat(65_537) }),
       corrompida('o valor de “last_challenge” não é válido'),
     ],
+    ...['0', '', '2', ' 1', 'true'].map((v): [string, string, string] => [
+      `a what's-new mark "${v}"`,
+      valido({ novidade40_zlt: v }),
+      corrompida('o valor de “novidade40_zlt” não é válido'),
+    ]),
+    ...['29/2/2025', '31/4/2026', '29/2/1900'].map((d): [string, string, string] => [
+      `a stamp of ${d}`,
+      valido({ desafio5_zlt_tempo: `<h3>Realizado em <br/>${d} - 7:00</h3>` }),
+      corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
+    ]),
   ])('refuses %s', (_caso, texto, mensagem) => {
     const conferido = confereArquivo(texto);
     expect(conferido.ok).toBe(false);
@@ -125,6 +135,8 @@ describe('backup file', () => {
       desafio1_zlt_tempo: 'Ainda não realizado.',
       desafio2_zlt_tempo: '<h3>Realizado em <br/>31/12/2026 - 23:59</h3>',
       desafio3_zlt_tempo: '<h3>Realizado em <br/>1/1/2027 - 0:00</h3>',
+      desafio4_zlt_tempo: '<h3>Realizado em <br/>29/2/2028 - 7:23</h3>',
+      desafio5_zlt_tempo: '<h3>Realizado em <br/>29/2/2000 - 7:23</h3>',
       tmp_ultimoDesafio_zlt: 'desafio0_zlt',
       desafiosNoite_zlt: '-14',
       novidade40_zlt: '1',
@@ -134,6 +146,14 @@ describe('backup file', () => {
       ok: true,
       copia: { criadoEm: CRIADO, chaves },
     });
+    // whatever a push made the app store: it is never shown
+    for (const push of ['<b>12</b>', '12\n', '{"n":12}', '', '7'.repeat(65_536)])
+      expect(confereArquivo(valido({ last_challenge: push })).ok, push.slice(0, 9)).toBe(true);
+    expect(
+      confereArquivo(
+        arquivo({ app: 'zelotra', formato: 1, criadoEm: '2028-02-29T23:59:59', chaves: {} }),
+      ).ok,
+    ).toBe(true);
     expect(confereArquivo(valido({ tmp_ultimoDesafio_zlt: '0' })).ok).toBe(true);
     expect(confereArquivo(`\uFEFF${valido({})}`).ok).toBe(true);
   });

@@ -55,7 +55,7 @@ export const corrompida = (motivo: string): string => `A cópia está corrompida
 /** A backup file of the current form holding `chaves`. */
 export const valido = (chaves: Record<string, unknown>): string =>
   JSON.stringify({ app: 'zelotra', formato: 1, criadoEm: CRIADO, chaves });
-const NAO_E = 'Este arquivo não é uma cópia do Zelotra.';
+const NAO_E = 'Este arquivo não é uma cópia do ZLT.';
 
 /** Bad backup files, each with the message that refuses it: [case, text, message]. */
 export const arquivosRuins: Array<[string, string, string]> = [
@@ -64,7 +64,7 @@ export const arquivosRuins: Array<[string, string, string]> = [
   [
     '2 MB',
     valido({ last_challenge: 'x'.repeat(2 * 1024 * 1024) }),
-    'O arquivo passa de 1 MB: não é uma cópia do Zelotra.',
+    'O arquivo passa de 1 MB: não é uma cópia do ZLT.',
   ],
   [
     'another app',
@@ -74,13 +74,13 @@ export const arquivosRuins: Array<[string, string, string]> = [
   [
     'a newer formato',
     JSON.stringify({ app: 'zelotra', formato: 2, criadoEm: CRIADO, chaves: {} }),
-    'Esta cópia foi feita por uma versão mais nova do app.',
+    'Esta cópia foi feita por uma versão mais nova do app. Atualize o app.',
   ],
-  ['an unknown key', valido({ senha: '1' }), corrompida('a chave “senha” não é do Zelotra')],
+  ['an unknown key', valido({ senha: '1' }), corrompida('a chave “senha” não é do ZLT')],
   [
     '__proto__ as a key',
     `{"app":"zelotra","formato":1,"criadoEm":"${CRIADO}","chaves":{"__proto__":{"x":"1"}}}`,
-    corrompida('a chave “__proto__” não é do Zelotra'),
+    corrompida('a chave “__proto__” não é do ZLT'),
   ],
   [
     'a flag "2"',
@@ -91,6 +91,16 @@ export const arquivosRuins: Array<[string, string, string]> = [
     'a counter "12abc"',
     valido({ desafiosManha_zlt: '12abc' }),
     corrompida('o valor de “desafiosManha_zlt” não é válido'),
+  ],
+  [
+    'a copy dated 31 February',
+    JSON.stringify({ app: 'zelotra', formato: 1, criadoEm: '2026-02-31T10:00:00', chaves: {} }),
+    corrompida('a data da cópia não é válida'),
+  ],
+  [
+    'a stamp of 31 February',
+    valido({ desafio5_zlt_tempo: '<h3>Realizado em <br/>31/2/2026 - 13:37</h3>' }),
+    corrompida('o valor de “desafio5_zlt_tempo” não é válido'),
   ],
   [
     'markup in a stamp',

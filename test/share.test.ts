@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserShareSheet } from '../src/platform/browser/share';
 
 const pedido = {
-  message: 'Zelotra a baixar esse aplicativo!',
+  message: 'Te desafio a baixar esse aplicativo!',
   subject: 'Tenho uma recomendação para você :)',
   link: 'https://zelotra.app/baixar',
   chooserTitle: 'Espalhe a palavra!',
@@ -17,7 +17,7 @@ describe('the browser share sheet', () => {
     expect(await browserShareSheet.share(pedido)).toEqual({ ok: true, completed: true, app: '' });
     expect(dados).toEqual([
       {
-        text: 'Zelotra a baixar esse aplicativo!',
+        text: 'Te desafio a baixar esse aplicativo!',
         title: 'Tenho uma recomendação para você :)',
         url: 'https://zelotra.app/baixar',
       },

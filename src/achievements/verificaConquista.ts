@@ -86,7 +86,7 @@ const linhas: ReadonlyArray<readonly [nome: string, descricao: string, icone: st
 
 export const NomeConquista: readonly string[] = ['', ...linhas.map((l) => l[0])];
 export const DescricaoConquista: readonly string[] = ['', ...linhas.map((l) => l[1])];
-/** Image asset names, drawn from img/conquistas/. */
+/** Picture names: the files of achievements/icones/, symbols in the achievements page. */
 export const IconeConquista: readonly string[] = ['', ...linhas.map((l) => l[2])];
 export const CriterioConquista: ReadonlyArray<Criterio | undefined> = [
   undefined,

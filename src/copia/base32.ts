@@ -19,7 +19,11 @@ export function paraBase32(bytes: Uint8Array): string {
   return saida;
 }
 
-/** The bytes of a base32 text, or undefined when it holds anything else or ends mid-byte. */
+/**
+ * The bytes of a base32 text, or undefined when it holds anything else, ends mid-byte, or its
+ * last letter carries bits past the last byte (each text has one spelling, so a changed letter
+ * never reads as the same bytes).
+ */
 export function deBase32(texto: string): Uint8Array | undefined {
   // lengths 1, 3 and 6 (mod 8) can never come out of paraBase32
   if ([1, 3, 6].includes(texto.length % 8)) return undefined;
@@ -37,5 +41,6 @@ export function deBase32(texto: string): Uint8Array | undefined {
       bytes[i++] = (acumulado >> bits) & 0xff;
     }
   }
+  if ((acumulado & ((1 << bits) - 1)) !== 0) return undefined;
   return bytes;
 }

@@ -1,5 +1,7 @@
 import type { Store } from '../platform/types';
-import { formaDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
+import { lerCarimbo } from '../estatisticas/carimbos';
+import { dataExiste } from '../estatisticas/datas';
+import { TEXTO_DESFEITO } from '../progress/carimbo';
 import {
   chavesDasFlags,
   chavesDoProgresso,
@@ -18,6 +20,13 @@ export const APP = 'zelotra';
 export const FORMATO = 1;
 /** No copy of the app comes near it: a full store is about 20 KB. */
 export const TAMANHO_MAXIMO = 1024 * 1024;
+/**
+ * The longest `last_challenge` a copy carries: far above what a push can make the app store (its
+ * payload is at most 4 KB, which a list of numbers written out in full can turn into some 18 000
+ * characters) and far below a file's cap. The value is never shown, and never read but as the
+ * number at its head.
+ */
+export const TAMANHO_DO_LAST_CHALLENGE = 65_536;
 
 export type Chaves = Readonly<Record<string, string>>;
 
@@ -35,10 +44,15 @@ export const chavesDaCopia: readonly string[] = chavesDoProgresso;
 const contador = /^(?:0|-?[1-9]\d{0,14})$/;
 const flag = /^[01]$/;
 
-/** The forms the app itself writes, key by key. */
-function valorValido(chave: string, valor: string): boolean {
+// a stamp of a day the calendar lacks (31/2) is no time the app could have read off a clock
+const ehCarimbo = (valor: string): boolean => lerCarimbo(valor) !== null;
+
+export const ehChaveDeFlag = (chave: string): boolean => desafioDaChave(chave)?.tempo === false;
+
+/** The forms the app itself writes, key by key: what a restore takes. */
+export function aceita(chave: string, valor: string): boolean {
   const doDesafio = desafioDaChave(chave);
-  if (doDesafio?.tempo) return valor === TEXTO_DESFEITO || formaDoCarimbo.test(valor);
+  if (doDesafio?.tempo) return valor === TEXTO_DESFEITO || ehCarimbo(valor);
   if (doDesafio) return flag.test(valor);
   switch (chave) {
     case ULTIMO_DESAFIO:
@@ -46,15 +60,14 @@ function valorValido(chave: string, valor: string): boolean {
     case NOVIDADE:
       return valor === '1';
     case LAST_CHALLENGE:
-      // a push's value as text: never read as anything but a number, never shown
-      return valor.length <= 200 && !/[<>\p{Cc}]/u.test(valor);
+      // whatever a push carried, as text: never shown, so markup in it is harmless
+      return valor.length <= TAMANHO_DO_LAST_CHALLENGE;
     default:
       return contador.test(valor);
   }
 }
 
 const conhecidas = new Set(chavesDaCopia);
-export const ehChaveDaCopia = (chave: string): boolean => conhecidas.has(chave);
 
 /** The stored progress, key by key in table order; missing keys are left out. */
 export function lerChaves(store: Store): Record<string, string> {
@@ -82,19 +95,23 @@ export const nomeDoArquivo = (criadoEm: string): string =>
   `zelotra-progresso-${criadoEm.slice(0, 10)}.json`;
 
 /** Challenges whose flag reads as done. */
-export function contaFeitos(chaves: Chaves): number {
+export function contaMarcados(chaves: Chaves): number {
   let feitos = 0;
   for (const chave of chavesDasFlags) if (lerFlag(chaves[chave] ?? null) === 1) feitos++;
   return feitos;
 }
 
-export const NAO_E_COPIA = 'Este arquivo não é uma cópia do Zelotra.';
-export const VERSAO_NOVA = 'Esta cópia foi feita por uma versão mais nova do app.';
+export const NAO_E_COPIA = 'Este arquivo não é uma cópia do ZLT.';
+export const ARQUIVO_GRANDE = 'O arquivo passa de 1 MB: não é uma cópia do ZLT.';
+export const VERSAO_NOVA = 'Esta cópia foi feita por uma versão mais nova do app. Atualize o app.';
 export const corrompida = (motivo: string): string => `A cópia está corrompida: ${motivo}.`;
 
 const dataHora =
   /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
-export const ehDataDaCopia = (texto: string): boolean => dataHora.test(texto);
+export const ehDataDaCopia = (texto: string): boolean => {
+  const m = dataHora.exec(texto);
+  return m !== null && dataExiste(Number(m[1]), Number(m[2]), Number(m[3]));
+};
 
 /** A name from a file, short enough to quote in a message. */
 const citacao = (texto: string): string =>
@@ -105,8 +122,8 @@ export function confereChaves(chaves: unknown): string | undefined {
   if (typeof chaves !== 'object' || chaves === null || Array.isArray(chaves))
     return corrompida('falta a lista de chaves');
   for (const [chave, valor] of Object.entries(chaves)) {
-    if (!conhecidas.has(chave)) return corrompida(`a chave ${citacao(chave)} não é do Zelotra`);
-    if (typeof valor !== 'string' || !valorValido(chave, valor))
+    if (!conhecidas.has(chave)) return corrompida(`a chave ${citacao(chave)} não é do ZLT`);
+    if (typeof valor !== 'string' || !aceita(chave, valor))
       return corrompida(`o valor de ${citacao(chave)} não é válido`);
   }
   return undefined;
@@ -114,8 +131,7 @@ export function confereChaves(chaves: unknown): string | undefined {
 
 /** Reads and checks a backup file in full; nothing of it is trusted before this says ok. */
 export function confereArquivo(texto: string): Conferencia {
-  if (texto.length > TAMANHO_MAXIMO)
-    return { ok: false, mensagem: 'O arquivo passa de 1 MB: não é uma cópia do Zelotra.' };
+  if (texto.length > TAMANHO_MAXIMO) return { ok: false, mensagem: ARQUIVO_GRANDE };
   let arquivo: unknown;
   try {
     // an editor may have put a byte-order mark in front
@@ -130,7 +146,7 @@ export function confereArquivo(texto: string): Conferencia {
   if (typeof formato !== 'number' || !Number.isInteger(formato) || formato < 1)
     return { ok: false, mensagem: corrompida('o formato não é válido') };
   if (formato > FORMATO) return { ok: false, mensagem: VERSAO_NOVA };
-  if (typeof criadoEm !== 'string' || !dataHora.test(criadoEm))
+  if (typeof criadoEm !== 'string' || !ehDataDaCopia(criadoEm))
     return { ok: false, mensagem: corrompida('a data da cópia não é válida') };
   const falha = confereChaves(chaves);
   if (falha) return { ok: false, mensagem: falha };

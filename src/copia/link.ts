@@ -1,8 +1,9 @@
 import { qntDesafios } from '../catalogue/desafios';
 import type { Compression } from '../platform/types';
 import { partesDoCarimbo, TEXTO_DESFEITO } from '../progress/carimbo';
-import { chaveFeito, chaveTempo } from '../progress/chaves';
+import { chavesDasFlags, chavesDosCarimbos } from '../progress/chaves';
 import { deBase32, paraBase32 } from './base32';
+import { crc32 } from './crc32';
 import {
   chavesDaCopia,
   confereChaves,
@@ -25,13 +26,20 @@ import {
 //   could find, so they are kept to their bare bits;
 // others: the remaining keys of the table, in order, their text or null;
 // loose: any flag or stamp with no packed form, verbatim.
+// The deflated bytes are followed by their CRC-32 (4 bytes, most significant first), checked
+// before anything is inflated: raw DEFLATE has no checksum of its own, and a changed character
+// could inflate to other stamps.
 
 export const PREFIXO = 'copia=';
-export const LINK_NAO_E_COPIA = 'Este link não é uma cópia do Zelotra.';
-export const LINK_INCOMPLETO = corrompida('o link está incompleto');
+export const LINK_NAO_E_COPIA = 'Este link não é uma cópia do ZLT.';
+export const LINK_DANIFICADO = corrompida('o link está danificado ou incompleto');
+export const LINK_GRANDE = corrompida('o conteúdo do link passa de 1 MB');
+export const LINK_VERSAO_NOVA =
+  'Este link foi feito por uma versão mais nova do app. Atualize o app.';
+const TAMANHO_DO_CRC = 4;
 
-const flags = Array.from({ length: qntDesafios }, (_, i) => chaveFeito(i + 1));
-const tempos = Array.from({ length: qntDesafios }, (_, i) => chaveTempo(i + 1));
+const flags = chavesDasFlags;
+const tempos = chavesDosCarimbos;
 const outras = chavesDaCopia.filter((c) => !flags.includes(c) && !tempos.includes(c));
 
 /** A stamp's date and time as one number: lossless for every stamp the form allows. */
@@ -147,8 +155,7 @@ export function desempacota(texto: string): Conferencia {
     pacote as unknown[];
   if (typeof formato !== 'number' || !Number.isInteger(formato) || formato < 1)
     return { ok: false, mensagem: LINK_NAO_E_COPIA };
-  if (formato > FORMATO)
-    return { ok: false, mensagem: 'Este link foi feito por uma versão mais nova do app.' };
+  if (formato > FORMATO) return { ok: false, mensagem: LINK_VERSAO_NOVA };
   const quebrado = { ok: false, mensagem: corrompida('o link não pôde ser lido') } as const;
   if (
     pacote.length !== 9 ||
@@ -221,9 +228,26 @@ export function desempacota(texto: string): Conferencia {
   return { ok: true, copia: { criadoEm, chaves: chaves } };
 }
 
+/** The deflated bytes with their checksum after them. */
+export function comCrc(dados: Uint8Array): Uint8Array {
+  const saida = new Uint8Array(dados.length + TAMANHO_DO_CRC);
+  saida.set(dados);
+  const crc = crc32(dados);
+  for (let i = 0; i < TAMANHO_DO_CRC; i++)
+    saida[dados.length + i] = (crc >>> (8 * (TAMANHO_DO_CRC - 1 - i))) & 0xff;
+  return saida;
+}
+
+/** The deflated bytes when their checksum holds, else undefined. */
+function semCrc(bytes: Uint8Array): Uint8Array | undefined {
+  if (bytes.length <= TAMANHO_DO_CRC) return undefined;
+  const dados = bytes.subarray(0, bytes.length - TAMANHO_DO_CRC);
+  return comCrc(dados).every((b, i) => b === bytes[i]) ? dados : undefined;
+}
+
 /** The link's fragment (without "#") for a copy. */
 export async function fragmentoDaCopia(copia: Copia, compressao: Compression): Promise<string> {
-  return PREFIXO + paraBase32(await compressao.deflate(empacota(copia)));
+  return PREFIXO + paraBase32(comCrc(await compressao.deflate(empacota(copia))));
 }
 
 /** Reads a link's fragment (with or without "#") through the same checks as a file. */
@@ -235,12 +259,9 @@ export async function copiaDoFragmento(
   if (!f.startsWith(PREFIXO) || f.length > TAMANHO_MAXIMO)
     return { ok: false, mensagem: LINK_NAO_E_COPIA };
   const bytes = deBase32(f.slice(PREFIXO.length));
-  if (!bytes || bytes.length === 0) return { ok: false, mensagem: LINK_INCOMPLETO };
-  const aberto = await compressao.inflate(bytes, TAMANHO_MAXIMO);
-  if (!aberto.ok)
-    return {
-      ok: false,
-      mensagem: aberto.tooLarge ? corrompida('o link se abre em mais de 1 MB') : LINK_INCOMPLETO,
-    };
+  const dados = bytes && semCrc(bytes);
+  if (!dados) return { ok: false, mensagem: LINK_DANIFICADO };
+  const aberto = await compressao.inflate(dados, TAMANHO_MAXIMO);
+  if (!aberto.ok) return { ok: false, mensagem: aberto.tooLarge ? LINK_GRANDE : LINK_DANIFICADO };
   return desempacota(aberto.text);
 }

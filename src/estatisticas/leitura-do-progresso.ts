@@ -67,7 +67,7 @@ const OBJETIVOS: ReadonlyArray<readonly [string, string]> = [
   [contadorDoObjetivo.C, 'Mudar a perspectiva'],
   [contadorDoObjetivo.D, 'Sair da inércia'],
   [contadorDoObjetivo.E, 'Sentir'],
-  [contadorDoObjetivo.F, 'Inusitado'],
+  [contadorDoObjetivo.F, 'Fugir do comum'],
   [contadorDoObjetivo.G, 'Relembrar'],
   [contadorDoObjetivo.H, 'Aprender'],
 ];

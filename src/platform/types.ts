@@ -141,3 +141,34 @@ export interface Compression {
 }
 
 export type Inflated = { ok: true; text: string } | { ok: false; tooLarge: boolean };
+
+/** Hands a file to the phone as a download. */
+export interface FileSaver {
+  /** True once the browser took the file without an error; false or a throw: no file. */
+  save(name: string, text: string): boolean;
+}
+
+/** The share sheet for a file, where the phone can share files. */
+export interface FileShare {
+  /** Resolves to true once shared; a sheet closed without sharing rejects or gives false. */
+  share(name: string, text: string): Promise<boolean>;
+}
+
+/** Whether the browser keeps the store for good. */
+export interface StoragePersistence {
+  /** true granted, false refused, undefined when the browser cannot tell. */
+  persisted(): Promise<boolean | undefined>;
+}
+
+export interface Clipboard {
+  /** False where there is no clipboard to write to. */
+  writeText(text: string): Promise<boolean>;
+}
+
+/** The screen's own address in the address bar. */
+export interface AddressBar {
+  /** The address without its fragment. */
+  readonly address: string;
+  /** Drops the fragment, once what it carried has been dealt with. */
+  clearFragment(): void;
+}

@@ -145,12 +145,15 @@ export class Progresso {
    */
   confirma(plano: Plano): void {
     const { store } = this.d;
-    store.transacao(() => {
-      let aceitas = true;
-      for (const { chave, valor } of plano.escritas) aceitas = store.set(chave, valor) && aceitas;
-      // a removal cannot be held for later: after a refused write it waits for none
-      if (aceitas) for (const chave of plano.remocoes ?? []) store.remove(chave);
-    });
+    // a plan that writes nothing is no operation of the store's
+    if (plano.escritas.length > 0 || (plano.remocoes?.length ?? 0) > 0) {
+      store.transacao(() => {
+        let aceitas = true;
+        for (const { chave, valor } of plano.escritas) aceitas = store.set(chave, valor) && aceitas;
+        // a removal cannot be held for later: after a refused write it waits for none
+        if (aceitas) for (const chave of plano.remocoes ?? []) store.remove(chave);
+      });
+    }
     for (const { chave, valor } of plano.escritas) this.espelhos.recebe(chave, valor);
     for (const n of plano.desenha) this.mostra(n, lerFlag(store.get(chaveFeito(n))) === 1);
   }

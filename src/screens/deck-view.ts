@@ -2,7 +2,6 @@ import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { CartoesView } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
-import { desenhoLogo } from './icones';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -20,17 +19,13 @@ function modeloDoCartao(): HTMLElement {
   preencheLinhas(carimbo, PLACEHOLDER_CARIMBO);
   return el(
     'div',
-    { class: 'swiper-slide cartao', role: 'group', 'aria-roledescription': 'cartão' },
-    el(
-      'div',
-      { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
-      el('h2', { class: 'cartao-numero' }),
-      // the two line breaks after the text are its bottom margin: two elements less per card
-      el('p', { class: 'cartao-texto' }),
-      // drawn by CSS: 220 image elements would each start a load and fire a load event
-      el('span', { class: 'check', 'aria-hidden': 'true' }),
-      carimbo,
-    ),
+    { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
+    el('h2', { class: 'cartao-numero' }),
+    // the two line breaks after the text are its bottom margin: two elements less per card
+    el('p', { class: 'cartao-texto' }),
+    // drawn by CSS: 220 image elements would each start a load and fire a load event
+    el('span', { class: 'check', 'aria-hidden': 'true' }),
+    carimbo,
   );
 }
 
@@ -53,73 +48,75 @@ function preencheLinhas(alvo: HTMLElement, linhas: readonly string[]): void {
   alvo.replaceChildren(...novos);
 }
 
-function cartaoInicial(slide: Slide): HTMLElement {
+function conteudoFinal(): HTMLElement {
   return el(
     'div',
-    { class: `swiper-slide cartao cor-${slide.cor}` },
+    { class: 'cartao-conteudo fim' },
+    el('h2', { class: 'cartao-numero' }, 'Acabou'),
     el(
-      'div',
-      { class: 'cartao-conteudo inicio' },
-      desenhoLogo('logo', 'ZLT'),
-      el(
-        'p',
-        { class: 'inicio-texto' },
-        'Bem-vindo(a) ao ZLT! Deslize para ver os desafios!',
-        el('br'),
-        el('br'),
-        '<<<',
-      ),
+      'p',
+      { class: 'fim-texto' },
+      'Vejo você na próxima atualização! Que tal compartilhar o ZLT com seus amigos? :)',
     ),
   );
 }
 
-function cartaoFinal(slide: Slide): HTMLElement {
-  return el(
-    'div',
-    { class: `swiper-slide cartao cor-${slide.cor}` },
-    el(
-      'div',
-      { class: 'cartao-conteudo fim' },
-      el('h2', { class: 'cartao-numero' }, 'Acabou'),
-      el(
-        'p',
-        { class: 'fim-texto' },
-        'Vejo você na próxima atualização! Que tal compartilhar o ZLT com seus amigos? :)',
-      ),
-    ),
-  );
+interface Estado {
+  cheio: boolean;
+  carimbo?: string;
+  visivel: boolean;
 }
 
-/** The deck's cards as elements, built in one pass; addressed by challenge number. */
+// how long one step of the build after the first paint may hold the main thread
+const FATIA_MS = 8;
+// the name the benchmark's paint timing reads on the starting card's text
+const PRINCIPAL = 'principal';
+
+/**
+ * The deck's cards as elements, addressed by challenge number. Every card has its place (`.lugar`)
+ * from the start, so the slider can stand on any of them; a card's contents (and its
+ * `.swiper-slide` class) come when it is built: the starting card and its neighbours before the
+ * first paint, any card the deck moves to at once, the rest in short steps after the first paint.
+ */
 export class DeckView implements CartoesView {
+  private readonly lugares: HTMLElement[] = [];
   private readonly cartoes: Cartao[] = [];
+  // what the restore and the rules said of cards not yet built
+  private readonly estados: Estado[] = [];
+  private readonly modelo = modeloDoCartao();
+  private proximo = 0;
+  private faltam: number;
 
   constructor(
     wrapper: HTMLElement,
-    slides: readonly Slide[],
+    private readonly slides: readonly Slide[],
     private readonly aoTocar: (n: number) => void,
   ) {
-    const modelo = modeloDoCartao();
     const fragmento = document.createDocumentFragment();
-    let bloco: HTMLElement | undefined;
-    slides.forEach((slide, i) => {
-      let elemento: HTMLElement;
-      if (slide.tipo === 'desafio') {
-        elemento = this.cartaoDoDesafio(modelo, slide.numero, slide.texto, slide.cor);
-      } else {
-        elemento = slide.tipo === 'inicio' ? cartaoInicial(slide) : cartaoFinal(slide);
-        elemento.setAttribute('role', 'group');
-        elemento.setAttribute('aria-roledescription', 'cartão');
-      }
-      // a screen reader hears the deck as a carousel: "N de 222"
-      elemento.setAttribute('aria-label', `${i + 1} de ${slides.length}`);
+    // the page holds the home card, in its first block, built and painted before this runs
+    let bloco: HTMLElement | undefined = confere(
+      wrapper.firstElementChild,
+      'deck > bloco',
+      HTMLElement,
+    );
+    const casa = confere(bloco.firstElementChild, 'bloco > cartão inicial', HTMLElement);
+    bloco.style.setProperty('--cartoes', String(Math.min(POR_BLOCO, slides.length)));
+    casa.setAttribute('aria-label', `1 de ${slides.length}`);
+    this.lugares.push(casa);
+    for (let i = 1; i < slides.length; i++) {
       if (i % POR_BLOCO === 0) {
-        bloco = el('div', { class: 'bloco' });
+        bloco = document.createElement('div');
+        bloco.className = 'bloco';
         bloco.style.setProperty('--cartoes', String(Math.min(POR_BLOCO, slides.length - i)));
         fragmento.append(bloco);
       }
-      bloco?.append(elemento);
-    });
+      // a bare place: what a screen reader hears of a card comes with the card
+      const lugar = document.createElement('div');
+      lugar.className = 'lugar';
+      bloco?.append(lugar);
+      this.lugares.push(lugar);
+    }
+    this.faltam = slides.length - 1;
     wrapper.append(fragmento);
     wrapper.addEventListener('click', (event) => {
       const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
@@ -127,11 +124,63 @@ export class DeckView implements CartoesView {
     });
   }
 
-  private cartaoDoDesafio(modelo: HTMLElement, n: number, texto: string, cor: string): HTMLElement {
-    const slide = confere(modelo.cloneNode(true), 'cartão', HTMLElement);
-    slide.className = `swiper-slide cartao cor-${cor}`;
+  /** Builds slide `indice` (from 0) and the two beside it, where a swipe would bring them in. */
+  montaVizinhos(indice: number): void {
+    for (let i = indice - 1; i <= indice + 1; i++) this.monta(i);
+  }
+
+  /** The starting card, with the mark the benchmark's paint timing reads on its text. */
+  montaInicio(indice: number): void {
+    this.montaVizinhos(indice);
+    this.lugares[indice]
+      ?.querySelector(':is(.cartao-texto, .fim-texto)')
+      ?.setAttribute('elementtiming', PRINCIPAL);
+  }
+
+  /**
+   * Builds every card left, a few at a time, from the frame after the first paint (or within a
+   * second, for a hidden tab, which paints none); `aoFim` once the whole deck is built.
+   */
+  completa(aoFim: () => void): void {
+    const canal = new MessageChannel();
+    const passo = (): void => {
+      const fim = performance.now() + FATIA_MS;
+      while (this.faltam > 0 && performance.now() < fim) this.monta(this.proximo++);
+      if (this.faltam > 0) canal.port2.postMessage(null);
+      else {
+        canal.port1.close();
+        aoFim();
+      }
+    };
+    canal.port1.onmessage = passo;
+    let comecou = false;
+    const comeca = (): void => {
+      if (comecou) return;
+      comecou = true;
+      passo();
+    };
+    requestAnimationFrame(() => setTimeout(comeca, 0));
+    setTimeout(comeca, 1000);
+  }
+
+  private monta(i: number): void {
+    const lugar = this.lugares[i];
+    const slide = this.slides[i];
+    if (!lugar || !slide || lugar.classList.contains('swiper-slide')) return;
+    this.faltam--;
+    if (slide.tipo === 'desafio') this.preencheDesafio(lugar, slide.numero, slide.texto);
+    else lugar.append(conteudoFinal());
+    // add, not set: the slider may already have marked this place as the one shown
+    lugar.classList.add('swiper-slide', 'cartao', `cor-${slide.cor}`);
+    // a screen reader hears the deck as a carousel: "N de 222"
+    lugar.setAttribute('role', 'group');
+    lugar.setAttribute('aria-roledescription', 'cartão');
+    lugar.setAttribute('aria-label', `${i + 1} de ${this.slides.length}`);
+  }
+
+  private preencheDesafio(lugar: HTMLElement, n: number, texto: string): void {
+    const botao = confere(this.modelo.cloneNode(true), 'cartão > conteúdo', HTMLElement);
     // the template's shape is fixed just above: walking it is cheaper than 220 × 5 queries
-    const botao = confere(slide.firstElementChild, 'cartão > conteúdo', HTMLElement);
     const numero = confere(botao.firstElementChild, 'conteúdo > número', HTMLElement);
     const paragrafo = confere(numero.nextElementSibling, 'conteúdo > texto', HTMLElement);
     const check = confere(paragrafo.nextElementSibling, 'conteúdo > check', HTMLElement);
@@ -144,17 +193,31 @@ export class DeckView implements CartoesView {
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
     this.cartoes[n] = { botao, check, carimbo };
-    return slide;
+    const estado = this.estados[n];
+    if (estado) {
+      this.setCheck(n, estado.cheio);
+      if (estado.carimbo !== undefined) this.setCarimbo(n, estado.carimbo);
+      this.setCarimboVisivel(n, estado.visivel);
+    }
+    lugar.append(botao);
   }
 
-  /** The toggle button of challenge `n`, for focus. */
+  private estado(n: number): Estado {
+    return (this.estados[n] ??= { cheio: false, visivel: false });
+  }
+
+  /** The toggle button of challenge `n`, for focus: built now if it was not yet. */
   botao(n: number): HTMLElement | undefined {
+    if (this.slides[n]?.tipo === 'desafio') this.monta(n);
     return this.cartoes[n]?.botao;
   }
 
   setCheck(n: number, cheio: boolean): void {
     const c = this.cartoes[n];
-    if (!c) return;
+    if (!c) {
+      this.estado(n).cheio = cheio;
+      return;
+    }
     c.check.classList.toggle('feito', cheio);
     c.botao.setAttribute('aria-pressed', String(cheio));
   }
@@ -162,11 +225,15 @@ export class DeckView implements CartoesView {
   setCarimbo(n: number, texto: string): void {
     const c = this.cartoes[n];
     if (c) preencheLinhas(c.carimbo, linhasDoCarimbo(texto));
+    else this.estado(n).carimbo = texto;
   }
 
   setCarimboVisivel(n: number, visivel: boolean): void {
     const c = this.cartoes[n];
-    if (!c) return;
+    if (!c) {
+      this.estado(n).visivel = visivel;
+      return;
+    }
     c.carimbo.classList.toggle('visivel', visivel);
     c.carimbo.setAttribute('aria-hidden', String(!visivel));
     if (visivel) c.botao.setAttribute('aria-describedby', `c${n}`);

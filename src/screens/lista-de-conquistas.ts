@@ -1,12 +1,24 @@
 import type { EntradaDeConquista, ListaDeConquistasView } from '../achievements/verificaConquista';
-import { confere, el, img } from './dom';
+import { confere, el } from './dom';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The icon as a `<use>` of the symbol the page holds for it (paginas.ts writes them in). */
+function modeloDoIcone(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('class', 'conquista-icone');
+  svg.setAttribute('width', '56');
+  svg.setAttribute('height', '56');
+  svg.append(document.createElementNS(SVG, 'use'));
+  return svg;
+}
 
 /** One entry's elements, cloned for each of the 53: a clone costs less than building anew. */
 function modeloDaEntrada(): HTMLLIElement {
   return el(
     'li',
     {},
-    el('img', { class: 'conquista-icone', width: 56, height: 56, decoding: 'async' }),
+    modeloDoIcone(),
     el(
       'div',
       { class: 'conquista-textos' },
@@ -36,18 +48,26 @@ export class ListaDeConquistas implements ListaDeConquistasView {
   }
 
   private entrada(e: EntradaDeConquista, destravada: boolean): HTMLLIElement {
+    const primeira = !this.fragmento.hasChildNodes();
     const li = confere(this.modelo.cloneNode(true), 'conquista', HTMLLIElement);
     li.className = destravada ? 'conquista' : 'conquista bloqueada';
     li.dataset.n = String(e.numero);
-    const icone = confere(li.firstElementChild, 'conquista > ícone', HTMLImageElement);
+    const icone = confere(li.firstElementChild, 'conquista > ícone', SVGSVGElement);
+    const uso = confere(icone.firstElementChild, 'ícone > use', SVGUseElement);
     const textos = confere(icone.nextElementSibling, 'conquista > textos', HTMLElement);
     const titulo = confere(textos.firstElementChild, 'textos > título', HTMLElement);
     const descricao = confere(titulo.nextElementSibling, 'textos > descrição', HTMLElement);
     // a locked title is only "???": the icon says what it means
-    icone.alt = destravada ? '' : 'Bloqueada';
-    icone.src = img(`conquistas/${e.icone}.svg`);
+    if (destravada) icone.setAttribute('aria-hidden', 'true');
+    else {
+      icone.setAttribute('role', 'img');
+      icone.setAttribute('aria-label', 'Bloqueada');
+    }
+    uso.setAttribute('href', `#simbolo-${e.icone}`);
     if (!destravada) titulo.setAttribute('aria-hidden', 'true');
     titulo.textContent = e.titulo;
+    // the screen's main content, for the benchmark's paint timing
+    if (primeira) titulo.setAttribute('elementtiming', 'principal');
     descricao.textContent = e.descricao;
     return li;
   }

@@ -12,7 +12,8 @@ import { fragmentoDasConquistas } from './controle/endereco-das-conquistas';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
 import { DiarioNaTela } from './diario-na-tela';
-import { el, img, requer } from './dom';
+import { iconeDaConquista } from './icone-da-conquista';
+import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
@@ -39,6 +40,8 @@ const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
 quickList.conteudo.append(acessoRapido.lista);
 acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
 const slider = criaSlider(deckElemento, aoFimDoGesto);
+// whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
+slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
 const diario = new DiarioNaTela(
   () => tela.abreDesafioDoDia(),
   () => tela.dispensaDica(),
@@ -50,7 +53,7 @@ const tela = new TelaDesafios(
     ...p,
     toasts,
     navegacao: {
-      iconeDaConquista: (icone) => img(`conquistas/${icone}.svg`),
+      iconeDaConquista,
       abreConquistas: (numeros) =>
         abreTela('conquistas', 'desafios', fragmentoDasConquistas(numeros)),
     },
@@ -117,7 +120,11 @@ tela.passoPronto({
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
+// the first paint shows the starting card; the other cards come after it
+deck.montaInicio(slider.atual() - 1);
+document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
+deck.completa(() => performance.mark('zlt-deck-inteiro'));
 
 // 8. device-ready
 p.deviceReady.fire();

@@ -18,13 +18,14 @@ const carta = el(
   { class: 'carta' },
   el(
     'p',
-    {},
-    'Oi, tudo bem? Quem escreve aqui é o criador do ZLT, com uma novidade que eu estava doido para contar.',
+    // the screen's main content, for the benchmark's paint timing
+    { elementtiming: 'principal' },
+    'Oi, tudo bem? Eu criei o ZLT e hoje trago uma novidade que já não cabia em mim.',
   ),
   el(
     'p',
     {},
-    'Quero te convidar a conhecer o Pexil, a rede social dos desafios. Ele é o irmão mais novo do ZLT ' +
+    'Quero convidar você a conhecer o Pexil, a rede social dos desafios. Ele é o irmão mais novo do ZLT ' +
       'e chegou cheio de vontade de deixar o seu dia a dia ainda mais divertido.',
   ),
   el('p', {}, el('strong', {}, 'E o que dá para fazer no Pexil?')),
@@ -33,19 +34,19 @@ const carta = el(
     {},
     el('li', {}, 'Publicar fotos dos desafios que você cumpriu;'),
     el('li', {}, 'Adicionar os seus amigos;'),
-    el('li', {}, 'Comentar os desafios dos amigos;'),
+    el('li', {}, 'Comentar os desafios dos seus amigos;'),
     el('li', {}, 'Escolher as categorias de desafio que mais combinam com você;'),
     el('li', {}, 'Guardar o seu progresso na nuvem, sem medo de perder nada.'),
   ),
-  el('p', {}, 'E isso é só o começo: tem muito mais vindo por aí!'),
+  el('p', {}, 'E isso é só o começo: vem muito mais por aí!'),
   el(
     'p',
     {},
-    'O Pexil nasceu das mensagens, ideias e sugestões que vocês mandaram ao longo do caminho. ' +
-      'Foi ouvindo cada uma delas que chegamos a um aplicativo novo, com uma experiência diferente, ' +
-      'mas com a mesma essência de sempre: um desafio de cada vez.',
+    'O Pexil nasceu das mensagens, das ideias e das sugestões que você e tanta gente me mandaram ' +
+      'ao longo do caminho. Foi ouvindo cada uma delas que cheguei a um aplicativo novo, ' +
+      'com uma experiência diferente, mas com a mesma essência de sempre: um desafio de cada vez.',
   ),
-  el('p', {}, 'Espero te encontrar no Pexil. Um grande abraço e até lá!'),
+  el('p', {}, 'Espero encontrar você no Pexil. Um grande abraço e até lá!'),
 );
 
 const baixar = el('button', { type: 'button', class: 'botao-largo botao-pexil' }, 'Baixar o Pexil');

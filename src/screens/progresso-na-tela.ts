@@ -54,7 +54,7 @@ function total(r: ResumoDoProgresso): HTMLElement {
       : [{ fracao: r.fracao, cor: 'cor-roxo' }];
   return secao(
     'progresso-total',
-    'Desafios feitos',
+    'Desafios cumpridos',
     el(
       'div',
       { class: 'total' },
@@ -62,10 +62,11 @@ function total(r: ResumoDoProgresso): HTMLElement {
       el(
         'div',
         { class: 'total-textos' },
-        el('p', { class: 'total-texto' }, r.textoDoTotal),
+        // drawn with the ring, whose shapes the paint timing cannot see
+        el('p', { class: 'total-texto', elementtiming: 'principal' }, r.textoDoTotal),
         el(
           'ul',
-          { class: 'partes', 'aria-label': 'Para quem, entre os feitos' },
+          { class: 'partes', 'aria-label': 'Para quem, entre os cumpridos' },
           ...r.partes.map((p) =>
             el(
               'li',
@@ -173,7 +174,7 @@ function sequencias(r: ResumoDoProgresso): HTMLElement {
 function recentes(r: ResumoDoProgresso): HTMLElement {
   const lista =
     r.recentes.length === 0
-      ? el('p', { class: 'recentes-vazio' }, 'Nenhum desafio feito ainda.')
+      ? el('p', { class: 'recentes-vazio' }, 'Nenhum desafio cumprido ainda.')
       : el(
           'ol',
           { class: 'recentes' },
@@ -191,7 +192,7 @@ function recentes(r: ResumoDoProgresso): HTMLElement {
             ),
           ),
         );
-  return secao('progresso-recentes', 'Feitos recentemente', lista);
+  return secao('progresso-recentes', 'Cumpridos recentemente', lista);
 }
 
 /** The progress screen's sections, built off the page and put in at once. */

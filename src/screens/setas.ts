@@ -23,7 +23,7 @@ export function setasDoDeck(slider: Slider, aoMover: () => void): HTMLButtonElem
   };
   const anterior = seta('anterior', 'Desafio anterior', iconeAnterior, () => slider.anterior());
   const proximo = seta('proximo', 'Próximo desafio', iconeProximo, () => slider.proximo());
-  const total = document.querySelectorAll('.deck .swiper-slide').length;
+  const total = document.querySelectorAll('.deck .lugar').length;
   const atualiza = (): void => {
     anterior.disabled = slider.atual() <= 1;
     proximo.disabled = slider.atual() >= total;

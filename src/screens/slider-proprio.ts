@@ -16,7 +16,8 @@ const RESISTENCIA = 0.35;
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   const trilho = container.querySelector<HTMLElement>('.swiper-wrapper');
   if (!trilho) throw new Error('slider track missing');
-  const slides = container.getElementsByClassName('swiper-slide');
+  // every card's place, built or not
+  const slides = container.getElementsByClassName('lugar');
   const ouvintes: Array<() => void> = [];
   const engoleClique = guardaDoClique(container);
   let indice = 0;

@@ -28,7 +28,7 @@ function registraResultado(p: PortasDoCompartilhamento, r: ShareResult): void {
 export function compartilhaGeral(p: PortasDoCompartilhamento): void {
   p.share
     .share({
-      message: 'Zelotra a baixar esse aplicativo!',
+      message: 'Te desafio a baixar esse aplicativo!',
       subject: 'Tenho uma recomendação para você :)',
       link: settings.downloadPage,
       chooserTitle: 'Espalhe a palavra!',

@@ -9,7 +9,8 @@ import type { Analytics } from '../types';
  * - timing: Matomo has no free-form timing, so it goes as an event with the category as `e_c`,
  *   the variable as `e_a`, `e_n=timing` and the milliseconds as `e_v`; it carries no `action_name`.
  * Reports made before the tracker starts wait for it; a screen left before then still sends them,
- * to the app's own site. No visitor id is kept anywhere.
+ * to the app's own site. No visitor id is kept anywhere, and `url` never holds a fragment or a
+ * query string.
  */
 export class MatomoAnalytics implements Analytics {
   private siteId: string | null = null;
@@ -47,7 +48,8 @@ export class MatomoAnalytics implements Analytics {
     const params = new URLSearchParams(fields);
     params.set('rec', '1');
     params.set('apiv', '1');
-    params.set('url', location.href);
+    // the page's address only: a fragment or query can carry the user's progress (a backup link)
+    params.set('url', `${location.origin}${location.pathname}`);
     // not Math.random: the random button's draws must stay the app's own
     params.set('rand', String(crypto.getRandomValues(new Uint32Array(1))[0]));
     if (this.siteId === null) this.waiting.push(params);

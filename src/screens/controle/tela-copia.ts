@@ -1,6 +1,7 @@
+import { copiaDaLoja, type CopiaDaLoja } from '../../copia/copia-da-loja';
 import {
+  ARQUIVO_GRANDE,
   confereArquivo,
-  contaFeitos,
   dataDaCopia,
   dataLegivel,
   ehDataDaCopia,
@@ -13,22 +14,35 @@ import {
 } from '../../copia/formato';
 import { copiaDoFragmento, fragmentoDaCopia, PREFIXO } from '../../copia/link';
 import { restaura } from '../../copia/restauro';
-import type { Analytics, Clock, Compression, Store } from '../../platform/types';
+import type {
+  AddressBar,
+  Analytics,
+  Clipboard,
+  Clock,
+  Compression,
+  FileSaver,
+  FileShare,
+  StoragePersistence,
+  Store,
+} from '../../platform/types';
 import { ULTIMA_COPIA } from '../../progress/chaves';
-import { desafiosRealizados } from '../../progress/plural';
+import { descreveFeitos, listaDeChaves } from './textos-da-copia';
+
+/** Where a message shows: beside the control that caused it. */
+export type LugarDaMensagem = 'salvar' | 'restaurar' | 'levar';
 
 /** What the backup screen shows; every text is plain text. */
 export interface VistaDaCopia {
-  mostraResumo(feitos: number, ultimaCopia: string | undefined): void;
+  mostraResumo(feitos: string, ultimaCopia: string | undefined): void;
   /** true granted, false refused, undefined when the browser cannot tell. */
   mostraPersistencia(persistente: boolean | undefined): void;
   mostraEnvio(possivel: boolean): void;
   /** A checked copy against this phone, waiting for "Restaurar" or "Cancelar". */
-  pedeConfirmacao(naCopia: number, dataDaCopia: string, aqui: number): void;
+  pedeConfirmacao(naCopia: string, aqui: string): void;
   fechaConfirmacao(): void;
   /** A refusal or a failure: the user has to read it. */
-  mostraRecusa(mensagem: string): void;
-  mostraAviso(mensagem: string): void;
+  mostraRecusa(lugar: LugarDaMensagem, mensagem: string): void;
+  mostraAviso(lugar: LugarDaMensagem, mensagem: string): void;
   mostraLink(link: string): void;
 }
 
@@ -38,26 +52,36 @@ export interface PortasDaCopia {
   readonly clock: Clock;
   readonly analytics: Analytics;
   readonly compressao: Compression;
-  readonly arquivos: {
-    salva(nome: string, texto: string): void;
-    /** Present where the phone can share files; resolves to true once shared. */
-    readonly envia?: (nome: string, texto: string) => Promise<boolean>;
-  };
-  /** Whether the browser keeps the store for good. */
-  persistencia(): Promise<boolean | undefined>;
-  copiaTexto(texto: string): Promise<boolean>;
-  /** This screen's address, without a fragment. */
-  readonly endereco: string;
-  /** Drops the progress from the address bar once it has been dealt with. */
-  limpaFragmento(): void;
+  readonly arquivos: FileSaver;
+  /** Absent where the phone cannot share files. */
+  readonly envio: FileShare | undefined;
+  readonly persistencia: StoragePersistence;
+  readonly areaDeTransferencia: Clipboard;
+  readonly endereco: AddressBar;
 }
 
-export const MENSAGEM_GRANDE = 'O arquivo passa de 1 MB: não é uma cópia do Zelotra.';
 export const RECUSADO_E_DESFEITO =
   'O aparelho recusou a gravação, e nada mudou: o progresso deste aparelho ficou como estava.';
 export const RECUSADO_SEM_VOLTA =
-  'O aparelho recusou a gravação no meio da restauração e não deixou pôr tudo de volta. ' +
-  'Libere espaço no aparelho e restaure a cópia de novo.';
+  'O aparelho recusou a gravação no meio da restauração, e não foi possível devolver todo o ' +
+  'progresso de antes. Libere espaço no aparelho e restaure a cópia de novo.';
+export const ARQUIVO_RECUSADO =
+  'O navegador não aceitou salvar o arquivo: nenhuma cópia foi feita. Tente de novo.';
+
+/** What the copy changed of this phone's stored values, in a sentence, or nothing. */
+function acertos({ corrigidas, deFora }: CopiaDaLoja): string {
+  const partes: string[] = [];
+  if (corrigidas.length > 0)
+    partes.push(`Corrigidos na cópia, como o app os lê: ${listaDeChaves(corrigidas)}.`);
+  if (deFora.length > 0)
+    partes.push(
+      `Deixados de fora por não estarem em nenhuma forma que o app escreve: ${listaDeChaves(deFora)}.`,
+    );
+  return partes.join(' ');
+}
+
+const comAcertos = (frase: string, copia: CopiaDaLoja): string =>
+  [frase, acertos(copia)].filter((t) => t !== '').join(' ');
 
 /** The backup screen: save, share, restore, and the link to another phone. */
 export class TelaCopia {
@@ -74,10 +98,10 @@ export class TelaCopia {
   /** Ready step: what this phone holds, then a copy in the address, if one came with it. */
   async passoPronto(fragmento: string): Promise<void> {
     this.mostraResumo();
-    this.vista.mostraEnvio(this.portas.arquivos.envia !== undefined);
+    this.vista.mostraEnvio(this.portas.envio !== undefined);
     this.portas.analytics.view('TELA - Cópia de segurança');
-    const persistencia = this.portas
-      .persistencia()
+    const persistencia = this.portas.persistencia
+      .persisted()
       .catch(() => undefined)
       .then((p) => this.vista.mostraPersistencia(p));
     if (fragmento.replace(/^#/, '').startsWith(PREFIXO)) await this.abreLink(fragmento);
@@ -88,16 +112,13 @@ export class TelaCopia {
     const { store } = this.portas;
     const ultima = store.get(ULTIMA_COPIA);
     this.vista.mostraResumo(
-      contaFeitos(lerChaves(store)),
+      descreveFeitos(lerChaves(store)),
       ultima !== null && ehDataDaCopia(ultima) ? dataLegivel(ultima) : undefined,
     );
   }
 
-  private copiaAgora(): Copia {
-    return {
-      criadoEm: dataDaCopia(this.portas.clock.now()),
-      chaves: lerChaves(this.portas.store),
-    };
+  private copiaAgora(): CopiaDaLoja {
+    return copiaDaLoja(this.portas.store, dataDaCopia(this.portas.clock.now()));
   }
 
   private anotaCopia(copia: Copia): void {
@@ -106,28 +127,38 @@ export class TelaCopia {
   }
 
   salva(): void {
-    const copia = this.copiaAgora();
-    this.portas.arquivos.salva(nomeDoArquivo(copia.criadoEm), textoDaCopia(copia));
-    this.anotaCopia(copia);
+    const feita = this.copiaAgora();
+    const nome = nomeDoArquivo(feita.copia.criadoEm);
+    let entregue = false;
+    try {
+      entregue = this.portas.arquivos.save(nome, textoDaCopia(feita.copia));
+    } catch {
+      // a browser that refuses downloads made no copy
+    }
+    if (!entregue) return this.vista.mostraRecusa('salvar', ARQUIVO_RECUSADO);
+    this.anotaCopia(feita.copia);
+    this.vista.mostraAviso('salvar', comAcertos(`Cópia salva: ${nome}.`, feita));
   }
 
   async envia(): Promise<void> {
-    const envia = this.portas.arquivos.envia;
-    if (!envia) return;
-    const copia = this.copiaAgora();
+    const envio = this.portas.envio;
+    if (!envio) return;
+    const feita = this.copiaAgora();
     let enviado = false;
     try {
-      enviado = await envia(nomeDoArquivo(copia.criadoEm), textoDaCopia(copia));
+      enviado = await envio.share(nomeDoArquivo(feita.copia.criadoEm), textoDaCopia(feita.copia));
     } catch {
       // a share sheet closed without sharing is no backup
     }
-    if (enviado) this.anotaCopia(copia);
+    if (!enviado) return;
+    this.anotaCopia(feita.copia);
+    this.vista.mostraAviso('salvar', comAcertos('Cópia enviada.', feita));
   }
 
   /** A picked file: its size is checked before a byte of it is read. */
   async abreArquivo(tamanho: number, le: () => Promise<string>): Promise<void> {
     this.terminaLink();
-    if (tamanho > TAMANHO_MAXIMO) return this.confere({ ok: false, mensagem: MENSAGEM_GRANDE });
+    if (tamanho > TAMANHO_MAXIMO) return this.confere({ ok: false, mensagem: ARQUIVO_GRANDE });
     let texto: string;
     try {
       texto = await le();
@@ -146,20 +177,20 @@ export class TelaCopia {
     this.pendente = undefined;
     this.vista.fechaConfirmacao();
     if (!conferencia.ok) {
-      this.vista.mostraRecusa(conferencia.mensagem);
+      this.vista.mostraRecusa('restaurar', conferencia.mensagem);
       this.terminaLink();
       return;
     }
-    this.pendente = conferencia.copia;
+    const { copia } = conferencia;
+    this.pendente = copia;
     this.vista.pedeConfirmacao(
-      contaFeitos(conferencia.copia.chaves),
-      dataLegivel(conferencia.copia.criadoEm),
-      contaFeitos(lerChaves(this.portas.store)),
+      `Cópia feita em ${dataLegivel(copia.criadoEm)}, com ${descreveFeitos(copia.chaves)}.`,
+      `Neste aparelho agora: ${descreveFeitos(lerChaves(this.portas.store))}.`,
     );
   }
 
   private terminaLink(): void {
-    if (this.veioDoLink) this.portas.limpaFragmento();
+    if (this.veioDoLink) this.portas.endereco.clearFragment();
     this.veioDoLink = false;
   }
 
@@ -171,10 +202,16 @@ export class TelaCopia {
     const resultado = restaura(this.portas.store, copia.chaves);
     this.terminaLink();
     this.mostraResumo();
-    if (resultado.ok) {
-      const feitos = contaFeitos(copia.chaves);
-      this.vista.mostraAviso(`Progresso restaurado: ${desafiosRealizados(feitos)}.`);
-    } else this.vista.mostraRecusa(resultado.desfeito ? RECUSADO_E_DESFEITO : RECUSADO_SEM_VOLTA);
+    if (resultado.ok)
+      this.vista.mostraAviso(
+        'restaurar',
+        `Progresso restaurado: ${descreveFeitos(lerChaves(this.portas.store))}.`,
+      );
+    else
+      this.vista.mostraRecusa(
+        'restaurar',
+        resultado.desfeito ? RECUSADO_E_DESFEITO : RECUSADO_SEM_VOLTA,
+      );
   }
 
   cancela(): void {
@@ -184,15 +221,22 @@ export class TelaCopia {
   }
 
   async levaParaOutroAparelho(): Promise<void> {
-    const fragmento = await fragmentoDaCopia(this.copiaAgora(), this.portas.compressao);
-    this.link = `${this.portas.endereco}#${fragmento}`;
+    const feita = this.copiaAgora();
+    const fragmento = await fragmentoDaCopia(feita.copia, this.portas.compressao);
+    this.link = `${this.portas.endereco.address}#${fragmento}`;
     this.vista.mostraLink(this.link);
+    const nota = acertos(feita);
+    if (nota !== '') this.vista.mostraAviso('levar', nota);
   }
 
   async copiaLink(): Promise<void> {
     if (!this.link) return;
-    const copiou = await this.portas.copiaTexto(this.link).catch(() => false);
-    if (copiou) this.vista.mostraAviso('Link copiado.');
-    else this.vista.mostraRecusa('Não foi possível copiar: toque e segure o link para copiá-lo.');
+    const copiou = await this.portas.areaDeTransferencia.writeText(this.link).catch(() => false);
+    if (copiou) this.vista.mostraAviso('levar', 'Link copiado.');
+    else
+      this.vista.mostraRecusa(
+        'levar',
+        'Não foi possível copiar: toque e segure o link para copiá-lo.',
+      );
   }
 }

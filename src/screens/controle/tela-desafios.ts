@@ -37,8 +37,8 @@ export interface PortasDoDeck {
 
 /** Where an unlock toast leads. */
 export interface NavegacaoDoDeck {
-  /** The address of an achievement's icon asset. */
-  iconeDaConquista(icone: string): string;
+  /** The address of an achievement's icon asset, if there is a file of it. */
+  iconeDaConquista(icone: string): string | undefined;
   /** Leaves for the achievements screen, with these entries in view. */
   abreConquistas(numeros: readonly number[]): void;
 }
@@ -177,8 +177,9 @@ export class TelaDesafios {
     if (refaz) return { action: { label: 'Desfazer', run: () => this.refaz(refaz) } };
     const { navegacao } = this.portas;
     if (icone === undefined && conquistas === undefined) return undefined;
+    const endereco = icone === undefined ? undefined : navegacao.iconeDaConquista(icone);
     return {
-      ...(icone === undefined ? {} : { icon: navegacao.iconeDaConquista(icone) }),
+      ...(endereco === undefined ? {} : { icon: endereco }),
       ...(conquistas === undefined ? {} : { onTap: () => navegacao.abreConquistas(conquistas) }),
     };
   }
