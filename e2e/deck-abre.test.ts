@@ -35,7 +35,8 @@ test('in a tab that paints no frame, a first start still stores its first values
     window.requestAnimationFrame = () => 0;
   });
   await abreDeck(page);
-  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23);
+  // flags, resume point, what's-new, counters, and the day's dare
+  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23 + 1);
   const store = await loja(page);
   expect(store.desafio220_zlt).toBe('0');
   expect(store.desafiosParaAprender_zlt).toBe('0');
