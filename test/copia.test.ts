@@ -16,7 +16,12 @@ describe('backup file', () => {
     };
     const loja = { ...lojaMista(), ...casa, outro_app: 'x' };
     const texto = textoDaCopia(copiaDe(loja));
-    const lido = JSON.parse(texto);
+    const lido = JSON.parse(texto) as {
+      app: unknown;
+      formato: unknown;
+      criadoEm: unknown;
+      chaves: Record<string, string>;
+    };
     expect(lido.app).toBe('zelotra');
     expect(lido.formato).toBe(1);
     expect(lido.criadoEm).toBe(CRIADO);
