@@ -329,7 +329,8 @@ test.describe('the daily reminder', () => {
     const { readFile } = await import('node:fs/promises');
     const texto = await readFile(await download.path(), 'utf8');
     const evento = new ICAL.Event(
-      new ICAL.Component(ICAL.parse(texto)).getFirstSubcomponent('vevent') ?? undefined,
+      new ICAL.Component(ICAL.parse(texto) as unknown[]).getFirstSubcomponent('vevent') ??
+        undefined,
     );
     expect(evento.summary).toBe('Zelotra: seu desafio do dia');
     expect(evento.startDate.toString()).toBe('2026-12-24T07:30:00');

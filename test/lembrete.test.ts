@@ -12,7 +12,7 @@ const ENDERECO = 'https://zelotra.app/desafios.html';
 const INSTANTE = Date.UTC(2026, 11, 24, 22, 30, 5);
 
 const le = (texto: string) => {
-  const calendario = new ICAL.Component(ICAL.parse(texto));
+  const calendario = new ICAL.Component(ICAL.parse(texto) as unknown[]);
   const evento = calendario.getFirstSubcomponent('vevent');
   if (!evento) throw new Error('no event');
   return { calendario, evento, e: new ICAL.Event(evento) };

@@ -124,7 +124,7 @@ describe('the plan of a milestone', () => {
       {
         ...aviso('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.'),
         // what it changed, for its "Desfazer"
-        refaz: expect.objectContaining({ n: 2, realizados: 51 }),
+        refaz: expect.objectContaining({ n: 2, realizados: 51 }) as unknown,
       },
     ]);
   });
