@@ -42,7 +42,13 @@ test('a store with odd pushes and a counter the app cannot read: saved, cleared,
       'Progresso restaurado: 2 desafios realizados.',
     );
     const depois = await loja(page);
-    const { desafiosManha_zlt: _fora, ultimaCopia_zlt: _ultima, ...esperado } = antes;
+    // the phone's own keys (the last copy, the day's dare) never travel in a copy
+    const {
+      desafiosManha_zlt: _fora,
+      ultimaCopia_zlt: _ultima,
+      desafioDoDia_zlt: _doDia,
+      ...esperado
+    } = antes;
     expect(depois).toEqual(esperado);
   }
 });
