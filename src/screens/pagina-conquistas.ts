@@ -5,6 +5,7 @@ import { browserPlatform } from '../platform/browser/platform';
 import { registraServicos } from '../services/registra-servicos';
 import { TelaConquistas } from './controle/tela-conquistas';
 import { requer } from './dom';
+import { encaixaPalavras } from './encaixa';
 import { ListaDeConquistas } from './lista-de-conquistas';
 import { montaMenuLateral } from './menu-lateral';
 
@@ -26,6 +27,10 @@ tela.passoPronto(
   () => {
     lista.append(vista.fragmento);
     performance.mark('zlt-ready');
+    // a name whose one word is wider than the screen shrinks to fit it
+    const nomes = Array.from(lista.querySelectorAll<HTMLElement>('.conquista-titulo'));
+    encaixaPalavras(nomes);
+    addEventListener('resize', () => encaixaPalavras(nomes));
   },
   location.hash,
   (numeros) => {

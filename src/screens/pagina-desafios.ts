@@ -17,8 +17,9 @@ import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 import { criaPainel } from './painel';
+import { sinalDeRolagem } from './rolagem-do-cartao';
 import { setasDoDeck } from './setas';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
@@ -90,6 +91,7 @@ const botaoAleatorio = el(
 botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
 document.body.append(menu.botao, diario.topo, botaoAleatorio, ...setasDoDeck(slider, aoFimDoGesto));
 teclado(slider, deck, (n) => tela.alterna(n), aoFimDoGesto);
+const segueOCartaoMostrado = sinalDeRolagem(deckElemento, slider);
 
 // 6. services
 registraServicos(p);
@@ -115,13 +117,17 @@ document.addEventListener('visibilitychange', () => {
 });
 tela.passoPronto({
   vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
-  abreNovidades: () => abreTela('novidades', 'desafios'),
+  abreNovidades: (cartao) =>
+    cartao === undefined
+      ? abreTela('novidades', 'desafios')
+      : abreTelaNoCartao('novidades', cartao),
   fragmento: location.hash,
   esqueceFragmento: () =>
     history.replaceState(history.state, '', location.pathname + location.search),
 });
 // the first paint shows the starting card; the other cards come after it
 deck.montaInicio(slider.atual() - 1);
+segueOCartaoMostrado();
 document.documentElement.classList.remove('deck-aguarda');
 performance.mark('zlt-ready');
 deck.completa(() => performance.mark('zlt-deck-inteiro'));

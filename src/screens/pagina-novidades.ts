@@ -6,10 +6,15 @@ import { registraServicos } from '../services/registra-servicos';
 import { TelaNovidades } from './controle/tela-novidades';
 import { el, img } from './dom';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 
 const p = browserPlatform();
-const tela = new TelaNovidades(p, () => abreTela('desafios', 'novidades'));
+const tela = new TelaNovidades(
+  p,
+  (cartao) =>
+    cartao === undefined ? abreTela('desafios', 'novidades') : abreTelaNoCartao('desafios', cartao),
+  location.hash,
+);
 // the load time is taken before the screen builds, so the timing counts that work
 registraServicos(p);
 

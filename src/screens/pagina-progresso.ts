@@ -12,6 +12,7 @@ import { endereco } from './endereco';
 import { secaoDoLembrete } from './lembrete-na-tela';
 import { montaMenuLateral } from './menu-lateral';
 import { ProgressoNaTela } from './progresso-na-tela';
+import { secaoNotificacoes } from './secao-notificacoes';
 
 const p = browserPlatform();
 const barra = requer(document, '.barra-topo', HTMLElement);
@@ -23,6 +24,7 @@ const tela = new TelaProgresso(p, new ProgressoNaTela(conteudo));
 
 // ready step
 tela.passoPronto(() => performance.mark('zlt-ready'));
+conteudo.append(secaoNotificacoes());
 
 // the daily reminder, in the phone's own calendar
 const CALENDARIO = 'text/calendar';

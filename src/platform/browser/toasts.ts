@@ -1,4 +1,5 @@
 import type { ToastExtras, ToastKind, Toasts } from '../types';
+import { DobraDeToasts } from './dobra-de-toasts';
 
 const SHOWN_MS = 3500;
 /** A toast with a button stays longer: long enough to reach the button. */
@@ -18,20 +19,23 @@ interface Pendente {
  *
  * Each toast is its own live region (a notice polite, an error assertive) inside a stack that is
  * none, so a screen reader hears each once. At the cap the oldest notice makes room; an error
- * always stays its full time, and a toast with no room waits, in order, for one to leave.
+ * always stays its full time, and a toast with no room waits, in order, for one to leave. Past
+ * what fits on the screen, the older notices fold into a count.
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
   private readonly fila: Pendente[] = [];
+  private readonly dobra: DobraDeToasts;
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
     parent.append(this.region);
+    this.dobra = new DobraDeToasts(this.region);
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
-        const altura = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        const altura = this.naTela() > 0 ? this.region.offsetHeight + 8 : 0;
         document.documentElement.style.setProperty('--toasts', `${altura}px`);
       }).observe(this.region);
     }
@@ -45,15 +49,16 @@ export class BrowserToasts implements Toasts {
 
   /** Room for one more: below the cap, or by sending the oldest notice away early. */
   private abreEspaco(): boolean {
-    if (this.region.childElementCount < MAX_ON_SCREEN) return true;
+    if (this.naTela() < MAX_ON_SCREEN) return true;
     const aviso = this.region.querySelector('.toast-notice');
     aviso?.remove();
+    this.dobra.arruma();
     return aviso !== null;
   }
 
   /** The waiting toasts, in order, as long as there is room; none sends another away. */
   private mostraPendentes(): void {
-    while (this.fila.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
+    while (this.fila.length > 0 && this.naTela() < MAX_ON_SCREEN) {
       const proximo = this.fila.shift();
       if (proximo) this.poe(proximo);
     }
@@ -89,11 +94,17 @@ export class BrowserToasts implements Toasts {
       else extras?.onTap?.();
     });
     this.region.append(toast);
+    this.dobra.arruma();
+  }
+
+  private naTela(): number {
+    return this.region.querySelectorAll(':scope > .toast').length;
   }
 
   private tira(toast: HTMLElement): void {
     if (!toast.isConnected) return;
     toast.remove();
+    this.dobra.arruma();
     this.mostraPendentes();
   }
 }
