@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CriterioConquista } from '../src/achievements/verificaConquista';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { abreDeck, cartao, expect, loja, test } from './fixtures';
 import { cruza, dentro, doisQuadros, falhasDoCartao, tamanhoDoTexto } from './medidas';
@@ -93,9 +94,14 @@ test('a toast from a long push body stops after a few lines and keeps its whole 
   expect(await falhasDoCartao(page)).toEqual([]);
 });
 
-// the reaction with the longest title, a plain completion: its toast must keep its whole title
+// the reaction with the longest title, a plain completion (one that unlocks no achievement, so
+// that its reaction is its last toast): its toast must keep its whole title
 const longo = Array.from({ length: qntDesafios }, (_, i) => i + 1)
-  .filter((n) => ![1, 10, 93].includes(n))
+  .filter(
+    (n) =>
+      ![1, 10, 93].includes(n) &&
+      !CriterioConquista.some((c) => c && 'feito' in c && c.feito === n),
+  )
   .reduce((m, n) =>
     (desafio(n)?.tituloReacao.length ?? 0) > (desafio(m)?.tituloReacao.length ?? 0) ? n : m,
   );
@@ -130,7 +136,7 @@ const pilha = (page: Page) =>
 const cenarios = [
   // a milestone, its reaction and a reaction with a long title
   { nome: 'three notices', toques: [1, longo], papeis: ['status', 'status', 'status'] },
-  // the undo's error toast between notices; the fifth completion again, whose milestone and
+  // the undo's error toast between notices; the tenth completion again, whose milestone and
   // reaction make the oldest notice leave at the cap of four
   {
     nome: 'an error toast among notices',
@@ -155,7 +161,7 @@ for (const { nome, viewport, toque } of [
         // time stands still, so that no toast leaves while the stack is measured
         await page.clock.install();
         await abreDeck(page, {
-          store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
+          store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '9' },
         });
         await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
         for (const n of cenario.toques)
@@ -206,7 +212,7 @@ test('an error toast is never folded, and the count goes once the toasts have le
   await tamanhoDoTexto(page, 32);
   await page.clock.install();
   await abreDeck(page, {
-    store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
+    store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '9' },
   });
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const card = cartao(page, 1);
@@ -218,8 +224,9 @@ test('an error toast is never folded, and the count goes once the toasts have le
   expect(dobrados).toBeGreaterThan(0);
   await expect(page.locator('.toast-error.dobrado')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Mais \d+ avisos?$/ })).toHaveText(`+${dobrados}`);
-  // all leave at the end of their time; then the count has nothing left to count
-  await page.clock.runFor(4000);
+  // all leave at the end of their time (the undo's, with its button, 6 s); then the count has
+  // nothing left to count
+  await page.clock.runFor(6500);
   await expect(page.locator('.toast')).toHaveCount(0);
   await expect(page.locator('.toasts-contagem')).toBeHidden();
 });
