@@ -1,11 +1,10 @@
-import './comum';
 import './base.css';
 import './desafios.css';
 import { fabrica_zlt } from '../catalogue/fabrica_zlt';
-import { browserPlatform, browserToasts } from '../platform/browser/platform';
+import { browserToasts } from '../platform/browser/platform';
 import { registraPush } from '../services/push';
-import { registraServicos } from '../services/registra-servicos';
 import { AcessoRapido } from './acesso-rapido';
+import { abrePagina } from './comum';
 import { TelaDesafios } from './controle/tela-desafios';
 import { DeckView } from './deck-view';
 import { el, requer } from './dom';
@@ -18,86 +17,87 @@ import { setasDoDeck } from './setas';
 import { criaSlider } from './superslider';
 import { teclado } from './teclado';
 
-const p = browserPlatform();
-const toasts = browserToasts();
-const deckElemento = requer(document, '.deck', HTMLElement);
-const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
-// The views call the controller only on the user's input, by which time it exists: the views
-// are built first so that the controller gets all of them at once.
-const aoFimDoGesto = (): void => tela.mudouDesafio();
+// Steps 1 to 5 build the screen; then come 6. the services' set-up, 7. the ready step and
+// 8. device-ready, in the order every page starts in.
+abrePagina({
+  monta(p) {
+    const toasts = browserToasts();
+    const deckElemento = requer(document, '.deck', HTMLElement);
+    const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
+    // The views call the controller only on the user's input, by which time it exists: the views
+    // are built first so that the controller gets all of them at once.
+    const aoFimDoGesto = (): void => tela.mudouDesafio();
 
-// 1. deck build
-const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
+    // 1. deck build
+    const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 
-// 2. the quick-access list, its panel and the slider, reporting the card shown after a swipe
-const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
-const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-quickList.conteudo.append(acessoRapido.lista);
-acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
-const slider = criaSlider(deckElemento, aoFimDoGesto);
-// whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
-slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
+    // 2. the quick-access list, its panel and the slider, reporting the card shown after a swipe
+    const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
+    const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
+    quickList.conteudo.append(acessoRapido.lista);
+    acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
+    const slider = criaSlider(deckElemento, aoFimDoGesto);
+    // whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
+    slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
 
-// 3. start-up restore, as the controller is built
-const tela = new TelaDesafios(
-  { ...p, toasts },
-  {
-    cartoes: deck,
-    acessoRapido,
-    slider,
-    painel: {
-      abre: (n) => {
-        quickList.abre();
-        const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
-        if (entrada) quickList.centra(entrada);
+    // 3. start-up restore, as the controller is built
+    const tela = new TelaDesafios(
+      { ...p, toasts },
+      {
+        cartoes: deck,
+        acessoRapido,
+        slider,
+        painel: {
+          abre: (n) => {
+            quickList.abre();
+            const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
+            if (entrada) quickList.centra(entrada);
+          },
+          fecha: () => quickList.fecha(),
+        },
       },
-      fecha: () => quickList.fecha(),
-    },
+    );
+
+    // 4. push: registers its set-up for device-ready, ahead of the services
+    registraPush({ ...p, store: tela.storeEmOrdem() }, toasts, tela);
+
+    // 5. side panels and the deck's own controls
+    const menu = montaMenuLateral(p, 'desafios', tela);
+    const botaoAleatorio = el(
+      'button',
+      { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
+      desenhoAleatorio(),
+    );
+    botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
+    document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, aoFimDoGesto));
+    teclado(slider, deck, (n) => tela.alterna(n), aoFimDoGesto);
+
+    // another open tab's writes reach this tab's mirrors, cards and entries
+    window.addEventListener('storage', (event) => {
+      try {
+        if (event.storageArea !== localStorage) return;
+      } catch {
+        return;
+      }
+      tela.recebe(event.key, event.newValue);
+    });
+    return { tela, deck, slider };
   },
-);
-
-// 4. push: registers its set-up for device-ready, ahead of the services
-registraPush({ ...p, store: tela.storeEmOrdem() }, toasts, tela);
-
-// 5. side panels and the deck's own controls
-const menu = montaMenuLateral(p, 'desafios', tela);
-const botaoAleatorio = el(
-  'button',
-  { type: 'button', class: 'botao-aleatorio', 'aria-label': 'Desafio aleatório' },
-  desenhoAleatorio(),
-);
-botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
-document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, aoFimDoGesto));
-teclado(slider, deck, (n) => tela.alterna(n), aoFimDoGesto);
-
-// 6. services
-registraServicos(p);
-
-// another open tab's writes reach this tab's mirrors, cards and entries
-window.addEventListener('storage', (event) => {
-  try {
-    if (event.storageArea !== localStorage) return;
-  } catch {
-    return;
-  }
-  tela.recebe(event.key, event.newValue);
+  // 7. ready step
+  pronto({ tela, deck, slider }) {
+    window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
+    window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
+    tela.passoPronto({
+      vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
+      abreNovidades: () => abreTela('novidades', 'desafios'),
+      fragmento: location.hash,
+      esqueceFragmento: () =>
+        history.replaceState(history.state, '', location.pathname + location.search),
+    });
+    // the first paint shows the starting card; the other cards come after it
+    deck.montaInicio(slider.atual() - 1);
+    document.documentElement.classList.remove('deck-aguarda');
+    performance.mark('zlt-ready');
+    deck.completa(() => performance.mark('zlt-deck-inteiro'));
+  },
 });
-
-// 7. ready step
-window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
-window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
-tela.passoPronto({
-  vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
-  abreNovidades: () => abreTela('novidades', 'desafios'),
-  fragmento: location.hash,
-  esqueceFragmento: () =>
-    history.replaceState(history.state, '', location.pathname + location.search),
-});
-// the first paint shows the starting card; the other cards come after it
-deck.montaInicio(slider.atual() - 1);
-document.documentElement.classList.remove('deck-aguarda');
-performance.mark('zlt-ready');
-deck.completa(() => performance.mark('zlt-deck-inteiro'));
-
-// 8. device-ready
-p.deviceReady.fire();

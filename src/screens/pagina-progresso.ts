@@ -1,23 +1,19 @@
-import './comum';
 import './base.css';
 import './progresso.css';
-import { browserPlatform } from '../platform/browser/platform';
-import { registraServicos } from '../services/registra-servicos';
+import { abrePagina } from './comum';
 import { TelaProgresso } from './controle/tela-progresso';
 import { requer } from './dom';
 import { montaMenuLateral } from './menu-lateral';
 import { ProgressoNaTela } from './progresso-na-tela';
 
-const p = browserPlatform();
-const barra = requer(document, '.barra-topo', HTMLElement);
-const conteudo = requer(document, '.progresso', HTMLElement);
-
-barra.append(montaMenuLateral(p, 'progresso').botao);
-
-const tela = new TelaProgresso(p, new ProgressoNaTela(conteudo));
-
-// ready step
-tela.passoPronto(() => performance.mark('zlt-ready'));
-
-registraServicos(p);
-p.deviceReady.fire();
+abrePagina({
+  monta(p) {
+    const barra = requer(document, '.barra-topo', HTMLElement);
+    const conteudo = requer(document, '.progresso', HTMLElement);
+    barra.append(montaMenuLateral(p, 'progresso').botao);
+    return new TelaProgresso(p, new ProgressoNaTela(conteudo));
+  },
+  pronto(tela) {
+    tela.passoPronto(() => performance.mark('zlt-ready'));
+  },
+});

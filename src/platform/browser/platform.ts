@@ -8,6 +8,7 @@ import type {
   PushClient,
   Random,
   ShareSheet,
+  Store,
   Timer,
   Toasts,
   Vibration,
@@ -21,7 +22,6 @@ import { browserOpener } from './opener';
 import { BrowserPush } from './push';
 import { browserRandom } from './random';
 import { browserShareSheet } from './share';
-import { LojaAtomica } from '../../progress/gravacao';
 import { BrowserStore } from './store';
 import { browserTimer } from './timer';
 import { BrowserToasts } from './toasts';
@@ -29,7 +29,7 @@ import { browserVibration } from './vibration';
 
 /** The platform services of one screen, as the browser provides them. */
 export interface BrowserPlatform {
-  store: LojaAtomica;
+  store: Store;
   clock: Clock;
   timer: Timer;
   random: Random;
@@ -56,7 +56,7 @@ function askToPersist(): void {
 export function browserPlatform(): BrowserPlatform {
   askToPersist();
   return {
-    store: new LojaAtomica(new BrowserStore()),
+    store: new BrowserStore(),
     clock: browserClock,
     timer: browserTimer,
     random: browserRandom,
