@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lePush } from '../src/platform/mensagem-push';
+import { readPush } from '../src/platform/push-message';
 
 const fundo = (n: number): string => '{"desafio":'.repeat(n) + '"15"' + '}'.repeat(n);
 
@@ -29,14 +29,14 @@ describe('a push always makes a message', () => {
     ['a JSON list', '[{"body":"x"}]', { body: '' }],
     ['JSON null', 'null', { body: '' }],
   ])('%s', (_, conteudo, esperado) => {
-    const m = lePush(conteudo);
+    const m = readPush(conteudo);
     expect(m.title).toBe(esperado.title);
     expect(m.body).toBe(esperado.body);
     expect(m.additionalData?.desafio).toEqual(esperado.desafio);
   });
 
   it('cuts a 5 000-deep value short, keeping what can be read and a clonable copy', () => {
-    const m = lePush(`{"body":"fundo","additionalData":{"desafio":${fundo(5000)}}}`);
+    const m = readPush(`{"body":"fundo","additionalData":{"desafio":${fundo(5000)}}}`);
     expect(m.body).toBe('fundo');
     const desafio = m.additionalData?.desafio;
     expect(typeof desafio).toBe('object');
@@ -46,7 +46,7 @@ describe('a push always makes a message', () => {
   });
 
   it('keeps a key "__proto__" a plain key', () => {
-    const m = lePush('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
+    const m = readPush('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
     expect(m.additionalData?.desafio).toBeUndefined();
     expect(Object.getPrototypeOf(m.additionalData)).toBe(Object.prototype);
   });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leMensagemPush } from '../src/platform/mensagem-push';
+import { readPushMessage } from '../src/platform/push-message';
 
 describe('reading a push message', () => {
-  it.each<[string, unknown, ReturnType<typeof leMensagemPush>]>([
+  it.each<[string, unknown, ReturnType<typeof readPushMessage>]>([
     [
       'a full message',
       { title: 'Oi', body: 'Tente o 15', additionalData: { desafio: '15' } },
@@ -57,11 +57,11 @@ describe('reading a push message', () => {
     ['null', null, null],
     ['nothing', undefined, null],
   ])('%s', (_caso, dados, esperado) => {
-    expect(leMensagemPush(dados)).toEqual(esperado);
+    expect(readPushMessage(dados)).toEqual(esperado);
   });
 
   it('takes no inherited "desafio" from a polluted prototype', () => {
     const dados = JSON.parse('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
-    expect(leMensagemPush(dados)?.additionalData?.desafio).toBeUndefined();
+    expect(readPushMessage(dados)?.additionalData?.desafio).toBeUndefined();
   });
 });

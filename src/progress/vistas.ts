@@ -9,7 +9,7 @@ export interface CartoesView {
   setCarimboVisivel(n: number, visivel: boolean): void;
 }
 
-export interface AcessoRapidoView {
+export interface VistaDoAcessoRapido {
   /** Appends the entry "Desafio #n", its icon dimmed or not. */
   adiciona(n: number, esmaecido: boolean): void;
   /** Dims (10 %) or undims an entry's icon at once. */

@@ -14,7 +14,7 @@ import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
 import { aplicaEfeitos, type Plano } from './plano';
 import { planoDoToque, type PlanoDoToque } from './toque';
-import type { AcessoRapidoView, CartoesView } from './vistas';
+import type { VistaDoAcessoRapido, CartoesView } from './vistas';
 
 export interface DependenciasDoProgresso {
   store: LojaTransacional;
@@ -23,7 +23,7 @@ export interface DependenciasDoProgresso {
   toasts: Toasts;
   analytics: Analytics;
   cartoes: CartoesView;
-  acessoRapido: AcessoRapidoView;
+  acessoRapido: VistaDoAcessoRapido;
 }
 
 /** The deck screen's progress: loaded by the start-up restore, changed by taps. */

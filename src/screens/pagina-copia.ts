@@ -2,12 +2,12 @@ import './base.css';
 import './copia.css';
 import { browserAddressBar } from '../platform/browser/address-bar';
 import { browserClipboard } from '../platform/browser/clipboard';
-import { compressaoDoNavegador } from '../platform/browser/compressao';
+import { browserCompression } from '../platform/browser/compression';
 import { browserFileSaver, browserFileShare } from '../platform/browser/files';
 import { browserStoragePersistence } from '../platform/browser/persistence';
 import { abrePagina } from './comum';
 import { TelaCopia } from './controle/tela-copia';
-import { montaTelaDaCopia } from './copia-view';
+import { montaTelaDaCopia } from './vista-da-copia';
 import { el } from './dom';
 import { montaMenuLateral } from './menu-lateral';
 
@@ -19,7 +19,7 @@ abrePagina({
         store: p.store,
         clock: p.clock,
         analytics: p.analytics,
-        compressao: compressaoDoNavegador(),
+        compressao: browserCompression(),
         arquivos: browserFileSaver,
         envio: browserFileShare(),
         persistencia: browserStoragePersistence,

@@ -32,9 +32,9 @@ abrePagina({
     const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
 
     // 2. the quick-access list, its panel and the slider, reporting the card shown after a swipe
-    const quickList = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
+    const painelDoAcesso = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');
     const acessoRapido = new AcessoRapido((n) => tela.escolheNoAcessoRapido(n));
-    quickList.conteudo.append(acessoRapido.lista);
+    painelDoAcesso.conteudo.append(acessoRapido.lista);
     acessoRapido.lista.style.setProperty('--icone-check', `url("${iconeCheck}")`);
     const slider = criaSlider(deckElemento, aoFimDoGesto);
     // whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
@@ -49,11 +49,11 @@ abrePagina({
         slider,
         painel: {
           abre: (n) => {
-            quickList.abre();
-            const entrada = quickList.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
-            if (entrada) quickList.centra(entrada);
+            painelDoAcesso.abre();
+            const entrada = painelDoAcesso.conteudo.querySelector<HTMLElement>(`[data-n="${n}"]`);
+            if (entrada) painelDoAcesso.centra(entrada);
           },
-          fecha: () => quickList.fecha(),
+          fecha: () => painelDoAcesso.fecha(),
         },
       },
     );

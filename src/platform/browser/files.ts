@@ -1,7 +1,6 @@
 import type { FileSaver, FileShare } from '../types';
 
-const emArquivo = (name: string, text: string) =>
-  new File([text], name, { type: 'application/json' });
+const asFile = (name: string, text: string) => new File([text], name, { type: 'application/json' });
 
 /** A download through an anchor; it throws where the browser refuses to make one. */
 export const browserFileSaver: FileSaver = {
@@ -26,13 +25,13 @@ export const browserFileSaver: FileSaver = {
 /** The share sheet for files, or undefined where the browser cannot share one. */
 export function browserFileShare(): FileShare | undefined {
   try {
-    if (!navigator.canShare?.({ files: [emArquivo('zlt.json', '{}')] })) return undefined;
+    if (!navigator.canShare?.({ files: [asFile('zlt.json', '{}')] })) return undefined;
   } catch {
     return undefined;
   }
   return {
     async share(name, text) {
-      await navigator.share({ files: [emArquivo(name, text)], title: 'Cópia do ZLT' });
+      await navigator.share({ files: [asFile(name, text)], title: 'Cópia do ZLT' });
       return true;
     },
   };

@@ -1,7 +1,4 @@
-import {
-  VerificaConquista,
-  type ListaDeConquistasView,
-} from '../../achievements/verificaConquista';
+import { VerificaConquista, type VistaDasConquistas } from '../../achievements/verificaConquista';
 import type { Analytics, Store } from '../../platform/types';
 
 /** The achievements screen: the turn sums at its start, the list at its ready step. */
@@ -10,7 +7,7 @@ export class TelaConquistas {
 
   constructor(
     private readonly portas: { readonly store: Store; readonly analytics: Analytics },
-    lista: ListaDeConquistasView,
+    lista: VistaDasConquistas,
   ) {
     this.verifica = new VerificaConquista(portas.store, lista);
   }

@@ -13,7 +13,7 @@ import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
 import { aplicaEfeitos, type Plano } from '../../progress/plano';
 import { planoDoAleatorio, planoDoLogo } from '../../progress/plano-do-deck';
-import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
+import type { VistaDoAcessoRapido, CartoesView } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
 import { desafioDoFragmento } from './endereco-do-desafio';
@@ -48,7 +48,7 @@ export interface PainelDoAcessoRapido {
 /** The deck screen's views, built before its controller. */
 export interface VistasDoDeck {
   readonly cartoes: CartoesView;
-  readonly acessoRapido: AcessoRapidoView;
+  readonly acessoRapido: VistaDoAcessoRapido;
   readonly slider: SliderDoDeck;
   readonly painel: PainelDoAcessoRapido;
 }
@@ -91,7 +91,7 @@ export class TelaDesafios {
     private readonly vistas: VistasDoDeck,
   ) {
     const { store, clock, vibration, toasts, analytics } = portas;
-    store.onRefusal(() => this.gravacaoRecusada());
+    store.aoRecusar(() => this.gravacaoRecusada());
     // the first values of a new phone wait for gravaPendentes, after the first paint
     this.gravacao = new GravacaoAdiada(store);
     this.progresso = Progresso.restaura({
