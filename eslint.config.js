@@ -28,7 +28,7 @@ const noMarkupFromStrings = [
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'bench/results/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
@@ -46,9 +46,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['test/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      // fakes and page scripts stand in for async ports: an async body with nothing to await is their plain form
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      // page scripts keep the browser's own methods to call them back with .call(this)
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   // the benchmark's scripts are plain JavaScript outside every tsconfig: linted without types

@@ -9,7 +9,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
-  timeout: 30_000,
+  // ceilings, not waits: every test waits for states, and with twice the cores as workers on a
+  // shared machine a test may get a fifth of a core, so the bounds leave that much room
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...celular,

@@ -126,15 +126,17 @@ test('a restore in another tab, removing keys and writing them back, is never wr
   await abreDeck(page, { store: EM_USO });
   const outra = await outraAba(context);
   await outra.evaluate(() => {
-    const guardado = { ...localStorage };
+    const guardado: Record<string, string> = { ...localStorage };
+    // a backup older than one key: all but that one come back
+    delete guardado.desafio200_zlt;
     localStorage.clear();
     for (const [k, v] of Object.entries(guardado)) localStorage.setItem(k, v);
     localStorage.setItem('desafio5_zlt', '1');
     localStorage.setItem('desafio5_zlt_tempo', '<h3>Realizado em <br/>3/12/2026 - 9:00</h3>');
   });
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'true');
-  // past the quiet second after which this tab gives missing keys their first values
-  await page.waitForTimeout(1500);
+  // the quiet second has passed once this tab has given the missing key its first value
+  await expect.poll(async () => (await loja(page)).desafio200_zlt).toBe('0');
   const store = await loja(page);
   for (const k of ['desafio3_zlt', 'desafio8_zlt', 'desafio5_zlt']) expect(store[k], k).toBe('1');
   expect(store.qntDesafiosRealizados).toBe('2');

@@ -11,6 +11,8 @@ async function violacoes(page: Page) {
 }
 
 test.describe('axe finds no violation', () => {
+  // axe reads every node of a screen, 222 cards on the deck: room for that work under load
+  test.slow();
   for (const [tela, esquema] of [
     '/desafios.html',
     '/conquistas.html',

@@ -26,13 +26,18 @@ async function lido(page: Page): Promise<string | undefined> {
       if (!c) throw new Error('no 2d canvas');
       c.drawImage(img, 0, 0);
       const dados = c.getImageData(0, 0, canvas.width, canvas.height);
-      return { largura: dados.width, altura: dados.height, pixels: Array.from(dados.data) };
+      // as base64 text: a list of two million numbers takes seconds to cross over
+      let binario = '';
+      for (let i = 0; i < dados.data.length; i += 0x8000)
+        binario += String.fromCharCode(...dados.data.subarray(i, i + 0x8000));
+      return { largura: dados.width, altura: dados.height, pixels: btoa(binario) };
     },
     `data:image/png;base64,${png.toString('base64')}`,
   );
   await leitor.close();
-  return jsQR(new Uint8ClampedArray(pixels), largura, altura, { inversionAttempts: 'dontInvert' })
-    ?.data;
+  return jsQR(new Uint8ClampedArray(Buffer.from(pixels, 'base64')), largura, altura, {
+    inversionAttempts: 'dontInvert',
+  })?.data;
 }
 
 test.use({ viewport: { width: 320, height: 568 } });

@@ -191,7 +191,7 @@ test('"Enviar cópia" shares the same file where the phone shares files', async 
   );
   expect(enviados).toHaveLength(1);
   expect(enviados[0]?.[0]).toBe('zelotra-progresso-2026-12-23.json');
-  expect(JSON.parse(enviados[0]?.[1] ?? '').chaves).toEqual(lojaMista());
+  expect((JSON.parse(enviados[0]?.[1] ?? '') as { chaves: unknown }).chaves).toEqual(lojaMista());
 });
 
 test('its services start like on the other screens: timing, banner, interstitial', async ({

@@ -54,8 +54,10 @@ test('a done challenge shows its mark, its stamp and an undimmed entry', async (
   await expect(sete.locator('.carimbo')).toHaveText('Realizado em5/3/2026 - 9:05');
   await expect(sete.locator('.carimbo')).toHaveCSS('opacity', '1');
   await expect(sete.locator('.check')).toHaveCSS('opacity', '1');
+  await expect(sete).toHaveAccessibleDescription('Realizado em 5/3/2026 - 9:05');
   await expect(cartao(page, 6).locator('.check')).toHaveCSS('opacity', '0.3');
   await expect(cartao(page, 6).locator('.carimbo')).toHaveCSS('opacity', '0');
+  await expect(cartao(page, 6)).toHaveAccessibleDescription('');
   // done without a stamp: an empty stamp area; stored markup is inert
   await expect(cartao(page, 8).locator('.carimbo')).toHaveText('');
   await expect(page.locator('.deck img[src="x"]')).toHaveCount(0);
@@ -72,6 +74,29 @@ test('a done challenge shows its mark, its stamp and an undimmed entry', async (
   expect(esmaecidos).not.toContain('Desafio #7');
   expect(esmaecidos).not.toContain('Desafio #8');
   expect(await toasts(page)).toEqual([]);
+});
+
+test('the home card, the end card and a stamp not yet filled show their fixed texts', async ({
+  page,
+}) => {
+  await abreDeck(page);
+  const inicio = page.getByRole('group', { name: '1 de 222', exact: true });
+  // the instruction, two line breaks, then "<<<" on a line of its own
+  expect(await inicio.locator('p').evaluate((p: HTMLElement) => p.innerText)).toBe(
+    'Bem-vindo(a) ao ZLT! Deslize para ver os desafios!\n\n<<<',
+  );
+  const fim = page.getByRole('group', { name: '222 de 222', exact: true });
+  await expect(fim.getByRole('heading')).toHaveText('Acabou');
+  await expect(fim.locator('p')).toHaveText(
+    'Vejo você na próxima atualização! Que tal compartilhar o ZLT com seus amigos? :)',
+  );
+  // a card never done holds the placeholder, on two lines, out of sight and out of hearing
+  const carimbo = cartao(page, 1).locator('.carimbo');
+  expect(await carimbo.evaluate((e: HTMLElement) => e.innerText)).toBe(
+    'Realizado em\n00/0/0000 - 0:00',
+  );
+  await expect(carimbo).toHaveCSS('opacity', '0');
+  await expect(cartao(page, 1)).toHaveAccessibleDescription('');
 });
 
 test('a swipe moves one card each way', async ({ page }) => {

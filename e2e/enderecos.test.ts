@@ -41,7 +41,9 @@ for (const rede of ['online', 'offline'] as const) {
         const resposta = await page.goto(caminho);
         expect(resposta?.status()).toBe(404);
         await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
-        await page.waitForTimeout(500);
+        // loaded, under its worker: what could move it on (a forward, a reload) has had its turn
+        await page.waitForLoadState('load');
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
         expect(conta()).toBe(1);
         expect(new URL(page.url()).pathname).toBe(caminho.split('?')[0]);
         await page.getByRole('link', { name: 'Ir para os desafios' }).click();

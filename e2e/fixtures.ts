@@ -167,26 +167,73 @@ export const toasts = (page: Page) =>
 
 export { expect };
 
-/** A real finger swipe across the screen (negative dx: to the next card). */
-export async function swipe(page: Page, dx: number): Promise<void> {
+/** Waits until the deck stands still: no transition running, the card shown in its place. */
+export const deckParado = (page: Page): Promise<void> =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const trilho = document.querySelector('.swiper-wrapper');
+          const ativo = document.querySelector('.swiper-slide-active');
+          const deck = document.querySelector('.deck');
+          if (!trilho || !ativo || !deck) return false;
+          const fora = ativo.getBoundingClientRect().left - deck.getBoundingClientRect().left;
+          return trilho.getAnimations().length === 0 && Math.abs(fora) < 1;
+        }),
+      // however slow the machine, a deck at rest comes: the test's own timeout is the bound
+      { timeout: 0, intervals: [50] },
+    )
+    .toBe(true);
+
+export interface Arrasto {
+  /** Where the pointer goes down and where it is lifted, in CSS pixels. */
+  de: number;
+  ate: number;
+  y?: number;
+  passos?: number;
+  /** Time between two steps on the events' own clock, so a slow drag takes no real time. */
+  ms?: number;
+  /** Time between the last step and the lift. */
+  pausa?: number;
+  com?: 'dedo' | 'mouse';
+}
+
+/** A drag through DevTools, stamped with event times: its speed is what the test says. */
+export async function arrasta(page: Page, a: Arrasto): Promise<void> {
+  const { de, ate, y = 400, passos = 8, ms = 16, pausa = ms, com = 'dedo' } = a;
   const cdp = await page.context().newCDPSession(page);
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
-  const x0 = dx < 0 ? width * 0.8 : width * 0.2;
-  const y = height * 0.5;
-  const ponto = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(x0) });
-  const passos = 8;
-  for (let i = 1; i <= passos; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: ponto(x0 + (dx * i) / passos),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const t0 = Date.now() / 1000;
+  const evento = (tipo: 'inicio' | 'passo' | 'fim', x: number, t: number) =>
+    com === 'dedo'
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: tipo === 'inicio' ? 'touchStart' : tipo === 'passo' ? 'touchMove' : 'touchEnd',
+          touchPoints: tipo === 'fim' ? [] : [{ x, y, id: 1 }],
+          timestamp: t0 + t / 1000,
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type:
+            tipo === 'inicio' ? 'mousePressed' : tipo === 'passo' ? 'mouseMoved' : 'mouseReleased',
+          x,
+          y,
+          button: 'left',
+          buttons: tipo === 'fim' ? 0 : 1,
+          clickCount: 1,
+          timestamp: t0 + t / 1000,
+        });
+  await evento('inicio', de, 0);
+  for (let i = 1; i <= passos; i++) await evento('passo', de + ((ate - de) * i) / passos, i * ms);
+  await evento('fim', ate, passos * ms + pausa);
   await cdp.detach();
-  // let the 400 ms transition finish
-  await page.waitForFunction(
-    () => !document.querySelector('.swiper-wrapper')?.getAnimations?.().length,
-  );
-  await page.waitForTimeout(450);
+}
+
+/**
+ * A finger swipe across the screen (negative dx: to the next card), then the deck at rest. The
+ * finger stops before it lifts: a flick would start the browser's own fling, which swallows the
+ * next tap for as long as it runs.
+ */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  const de = dx < 0 ? width * 0.8 : width * 0.2;
+  await arrasta(page, { de, ate: de + dx, y: height / 2, pausa: 200 });
+  await deckParado(page);
 }

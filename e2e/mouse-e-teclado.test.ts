@@ -1,5 +1,5 @@
 import { todosDesafios } from '../src/catalogue/desafios';
-import { abreDeck, cartao, expect, loja, slideAtual, test } from './fixtures';
+import { abreDeck, cartao, expect, loja, slideAtual, test, vibracoes } from './fixtures';
 
 test.describe('with a mouse and no touch screen', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -80,6 +80,24 @@ test('Enter or Space on the bare page toggles nothing; on the deck they toggle',
   await card.focus();
   await page.keyboard.press('Enter');
   await expect(card).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('Enter held down toggles the card once, whatever the key repeat', async ({
+  page,
+  relatorios,
+}) => {
+  await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
+  const card = cartao(page, 3);
+  await card.focus();
+  // the first press, then three the keyboard repeats while the key stays down
+  for (let i = 0; i < 4; i++) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  // the arrow is handled after every Enter: once the deck has moved, they are all done
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => slideAtual(page)).toBe(5);
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  expect(await vibracoes(page)).toEqual([50]);
+  await expect.poll(() => relatorios.eventos('Desafio').map((r) => r.e_a)).toEqual(['Feito']);
 });
 
 test('the carousel is a region of its own inside the main landmark', async ({ page }) => {

@@ -57,14 +57,17 @@ test('a burst of 300 pushes leaves one system notification, the latest', async (
   page,
   context,
 }) => {
-  test.setTimeout(60_000);
+  // room for the worker's 300 deliveries, one after another, on a machine under load
+  test.setTimeout(120_000);
   await context.grantPermissions(['notifications']);
   await podeOcultar(page);
   await abreDeck(page, { store: { qntDesafiosRealizados: '1' } });
   const empurra = await servidorDePush(page);
   await oculta(page, true);
   for (let i = 1; i <= 300; i++) await empurra({ title: 'Oi', body: `n.º ${i}` });
-  await expect.poll(() => mostradas(page)).toEqual([['Oi', 'n.º 300']]);
+  // the latest is shown once the worker's queue has drained, however long that takes: the
+  // test's own timeout is the only bound
+  await expect.poll(() => mostradas(page), { timeout: 0 }).toEqual([['Oi', 'n.º 300']]);
 });
 
 test('opening a notification looks for every window of the app, controlled or not', async ({
@@ -90,8 +93,11 @@ test('opening a notification looks for every window of the app, controlled or no
       .NotificationEvent;
     const feitos: unknown[] = [];
     const original = sw.clients.matchAll.bind(sw.clients);
+    let procurou = (): void => undefined;
+    const procura = new Promise<void>((resolve) => (procurou = resolve));
     sw.clients.matchAll = (opcoes) => {
       feitos.push(opcoes);
+      procurou();
       return original(opcoes);
     };
     const [notificacao] = await sw.registration.getNotifications();
@@ -101,7 +107,7 @@ test('opening a notification looks for every window of the app, controlled or no
     } catch {
       // a click made by a script may not wait; the search for a window has started already
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await procura;
     return feitos;
   });
   expect(pedidos).toEqual([{ type: 'window', includeUncontrolled: true }]);

@@ -23,7 +23,8 @@ test('a completion reported as the deck is left is handed to the beacon before t
     };
     const envia = navigator.sendBeacon.bind(navigator);
     navigator.sendBeacon = (url, dados) => {
-      const corpo = dados instanceof Blob ? (textos.get(dados) ?? '') : String(dados);
+      const corpo =
+        dados instanceof Blob ? (textos.get(dados) ?? '') : typeof dados === 'string' ? dados : '';
       const enviados = JSON.parse(sessionStorage.getItem('__beacons') ?? '[]') as string[][];
       enviados.push([location.pathname, corpo]);
       sessionStorage.setItem('__beacons', JSON.stringify(enviados));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abreDeck, cartao, expect, slideAtual, swipe, test } from './fixtures';
+import { abreDeck, arrasta, cartao, deckParado, expect, slideAtual, swipe, test } from './fixtures';
 
 /** The colours of the screenshot's rightmost and leftmost pixel columns, as distinct "r,g,b". */
 async function coresDasBordas(page: Page): Promise<{ direita: string[]; esquerda: string[] }> {
@@ -53,30 +53,33 @@ test('a tap while the deck still slides after a swipe toggles nothing', async ({
   await abreDeck(page, {
     store: { qntDesafiosRealizados: '0', tmp_ultimoDesafio_zlt: 'desafio1_zlt' },
   });
-  const cdp = await page.context().newCDPSession(page);
+  // the deck slides until the test lets it stop: its timers wait for the test's clock, and the
+  // end of its transition is held back
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.evaluate(() => {
+    const w = window as unknown as { __retem: boolean };
+    w.__retem = true;
+    addEventListener('transitionend', (e) => w.__retem && e.stopImmediatePropagation(), true);
+  });
   const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
   const y = height / 2;
-  const toque = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  // a short flick from card 1 to card 2, then at once a tap where card 1 is still leaving
-  await toque('touchStart', width * 0.8);
-  for (let i = 1; i <= 4; i++) await toque('touchMove', width * 0.8 - 30 * i);
-  await toque('touchEnd', 0);
-  await toque('touchStart', width * 0.25);
-  await toque('touchEnd', 0);
-  await expect.poll(() => slideAtual(page)).toBe(3);
-  await page.waitForTimeout(600);
+  // a swipe from card 1 to card 2, then the click of a tap on either while they move
+  await arrasta(page, { de: width * 0.8, ate: width * 0.2, y, pausa: 200 });
+  expect(await slideAtual(page)).toBe(3);
+  await cartao(page, 1).dispatchEvent('click');
+  await cartao(page, 2).dispatchEvent('click');
   expect(
     await page.evaluate(() => [
       localStorage.getItem('desafio1_zlt'),
       localStorage.getItem('desafio2_zlt'),
     ]),
   ).toEqual(['0', '0']);
+  await page.evaluate(() => ((window as unknown as { __retem: boolean }).__retem = false));
+  await page.clock.runFor(1000);
+  await deckParado(page);
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
-  // once the deck stands still, a tap toggles the card shown
+  // at rest, a tap toggles the card shown
   await cartao(page, 2).tap();
   await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
 });
@@ -85,20 +88,9 @@ test('a drag of less than half the card goes back, and its lift toggles nothing'
   page,
 }) => {
   await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt' } });
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const ponto = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(300) });
-  // slow: well under a flick's speed
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: ponto(300 - 15 * i),
-    });
-    await page.waitForTimeout(40);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  // slow: 150 px in 400 ms, well under a flick's speed
+  await arrasta(page, { de: 300, ate: 150, passos: 10, ms: 40 });
+  await deckParado(page);
   expect(await slideAtual(page)).toBe(2);
   await expect(cartao(page, 1)).toHaveAttribute('aria-pressed', 'false');
 });
@@ -139,21 +131,34 @@ test.describe('on a desktop window with a mouse', () => {
     relatorios,
   }) => {
     await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
-    const arrasta = async (de: number, ate: number) => {
-      await page.mouse.move(de, 400);
-      await page.mouse.down();
-      // about 400 px in a second: a slow, deliberate drag
-      await page.mouse.move(ate, 400, { steps: 25 });
-      await page.waitForTimeout(300);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
+    // about 400 px in a second, held still a moment before the lift: a slow, deliberate drag
+    const devagar = async (de: number, ate: number) => {
+      await arrasta(page, { de, ate, passos: 25, ms: 40, pausa: 300, com: 'mouse' });
+      await deckParado(page);
     };
-    await arrasta(900, 900 - 1280 / 3);
+    await devagar(900, 900 - 1280 / 3);
     expect(await slideAtual(page)).toBe(5);
-    await arrasta(300, 300 + 1280 / 3);
+    await devagar(300, 300 + 1280 / 3);
     expect(await slideAtual(page)).toBe(4);
     // the drags toggled nothing and each reported its view
     await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
     await expect.poll(() => relatorios.views().length).toBe(2);
+  });
+
+  test('a drag with the right or the middle button moves nothing', async ({ page, relatorios }) => {
+    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
+    const arrasta = async (button: 'left' | 'right' | 'middle') => {
+      await page.mouse.move(900, 400);
+      await page.mouse.down({ button });
+      await page.mouse.move(400, 400, { steps: 10 });
+      await page.mouse.up({ button });
+    };
+    await arrasta('right');
+    await arrasta('middle');
+    // the left button's drag, handled after the others, moves the deck one card on from where
+    // they left it
+    await arrasta('left');
+    await expect.poll(() => slideAtual(page)).toBe(5);
+    await expect.poll(() => relatorios.views().length).toBe(1);
   });
 });

@@ -32,6 +32,8 @@ test('done on 5 January at 9:05, undone at 20:00: card, entry, store, toasts, bu
   await expect(card.locator('.check')).toHaveCSS('opacity', '1');
   await expect(card.locator('.carimbo')).toHaveCSS('opacity', '1');
   await expect(card.locator('.carimbo')).toHaveText('Realizado em5/1/2026 - 9:05');
+  // a screen reader hears the stamp with the card, while it shows
+  await expect(card).toHaveAccessibleDescription('Realizado em 5/1/2026 - 9:05');
   await expect(iconeDoAcesso(page, 15)).not.toHaveClass(/esmaecido/);
   const d = desafio(15)!;
   expect(await loja(page)).toMatchObject({
@@ -47,6 +49,7 @@ test('done on 5 January at 9:05, undone at 20:00: card, entry, store, toasts, bu
   await expect(card).toHaveAttribute('aria-pressed', 'false');
   await expect(card.locator('.check')).toHaveCSS('opacity', '0.3');
   await expect(card.locator('.carimbo')).toHaveCSS('opacity', '0');
+  await expect(card).toHaveAccessibleDescription('');
   await expect(iconeDoAcesso(page, 15)).toHaveClass(/esmaecido/);
   expect(await loja(page)).toMatchObject({
     desafio15_zlt: '0',

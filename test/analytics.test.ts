@@ -6,7 +6,7 @@ const ENDPOINT = 'https://stats.example/matomo.php';
 
 /** Every report sent, as its form fields, by beacon or, where there is none, by fetch. */
 function enviados(comBeacon = true) {
-  const corpos: Array<Promise<string> | string> = [];
+  const corpos: Array<Promise<string>> = [];
   const meios: string[] = [];
   Object.defineProperty(navigator, 'sendBeacon', {
     configurable: true,
@@ -20,7 +20,7 @@ function enviados(comBeacon = true) {
   });
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
     meios.push(`fetch ${url} keepalive=${String(init.keepalive)}`);
-    corpos.push(String(init.body));
+    corpos.push(Promise.resolve(init.body as string));
     return Promise.resolve(new Response(null, { status: 204 }));
   });
   return {
@@ -33,7 +33,10 @@ function enviados(comBeacon = true) {
   };
 }
 
-const proximaPintura = () => new Promise((resolve) => setTimeout(resolve, 50));
+// the client sends after the next paint, on a timer: once a paint and a timer queued after its own
+// have run, whatever it had pending has gone
+const proximaPintura = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const some = () => {
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
   document.dispatchEvent(new Event('visibilitychange'));

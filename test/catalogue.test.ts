@@ -35,10 +35,19 @@ const ACHIEVEMENT_TITLES = [
 ];
 
 describe('the catalogue', () => {
-  it('numbers 220 challenges without gaps, with an empty entry 0', () => {
-    expect(qntDesafios).toBe(220);
-    expect(todosDesafios[0]).toBe('');
-    expect(registros.map((d) => d.numero)).toEqual(Array.from({ length: 220 }, (_, i) => i + 1));
+  // [number, the record's number, its text: the record's own, the home card's empty one, or none]
+  it.each<[number, number | undefined, 'proprio' | '' | undefined]>([
+    [1, 1, 'proprio'],
+    [220, 220, 'proprio'],
+    [0, undefined, ''],
+    [-1, undefined, undefined],
+    [221, undefined, undefined],
+    [1.5, undefined, undefined],
+    [NaN, undefined, undefined],
+  ])('looks up challenge %s', (n, numero, texto) => {
+    expect(desafio(n)?.numero).toBe(numero);
+    expect(textoDoDesafio(n)).toBe(texto === 'proprio' ? desafio(n)?.texto : texto);
+    if (texto !== undefined) expect(todosDesafios[n]).toBe(textoDoDesafio(n));
   });
 
   it('keeps every wording within its limits', () => {
@@ -95,28 +104,9 @@ describe('the catalogue', () => {
     expect(oito.mensagemReacao).toMatch(/^[\u0980-\u09FF\s!?.,।]+$/u);
   });
 
+  // 220 records, each in its classes
   it('keeps every challenge in its fixed classes', () => {
     expect(registros.map((d) => `${d.foco}${d.tema}${d.objetivo}`)).toEqual(CLASSIFICACAO);
-  });
-
-  it('classifies exactly as the totals of the three axes', () => {
-    const conta = (f: (d: (typeof registros)[number]) => string | number) =>
-      registros.reduce<Record<string, number>>(
-        (acc, d) => ({ ...acc, [f(d)]: (acc[f(d)] ?? 0) + 1 }),
-        {},
-      );
-    expect(conta((d) => d.foco)).toEqual({ am: 36, mi: 139, mu: 45 });
-    expect(conta((d) => d.tema)).toEqual({ 1: 16, 2: 113, 3: 18, 4: 58, 5: 1, 6: 14 });
-    expect(conta((d) => d.objetivo)).toEqual({
-      A: 38,
-      B: 16,
-      C: 24,
-      D: 12,
-      E: 30,
-      F: 43,
-      G: 17,
-      H: 40,
-    });
   });
 
   it('sets each special rule on its one challenge', () => {
@@ -125,15 +115,5 @@ describe('the catalogue', () => {
     expect(com('validaSoNaMadrugada')).toEqual([10]);
     expect(com('vibracaoLonga')).toEqual([88]);
     expect(com('horarioFixo')).toEqual([93]);
-  });
-
-  it.each([0, -1, 221, 1.5, NaN])('answers "no such challenge" for record %s', (n) => {
-    expect(desafio(n)).toBeUndefined();
-  });
-
-  it('gives the empty text for 0 and nothing above the last number', () => {
-    expect(textoDoDesafio(0)).toBe('');
-    expect(textoDoDesafio(220)).toBe(todosDesafios[220]);
-    expect(textoDoDesafio(221)).toBeUndefined();
   });
 });

@@ -93,3 +93,50 @@ describe('validadorConquista', () => {
     );
   });
 });
+
+/** The names unlocked by a given store. */
+function destravadas(estado: Record<string, string>): string[] {
+  const lista = new FakeLista();
+  new VerificaConquista(new FakeStore(estado), lista).validadorConquista();
+  return lista.entradas.filter((e) => e.destravada).map((e) => e.titulo);
+}
+
+describe('each threshold, at its boundary', () => {
+  // the stored state that puts a criterion's reading at `v`: a turn sum is split over its two counters
+  const em: Record<string, (v: number) => Record<string, string>> = {
+    feitos: (v) => ({ qntDesafiosRealizados: String(v) }),
+    amigos: (v) => ({ desafiosAmigos_zlt: String(v) }),
+    mundo: (v) => ({ desafiosMundo_zlt: String(v) }),
+    pessoais: (v) => ({ desafiosPessoais_zlt: String(v) }),
+    noite: (v) => ({ desafiosNoite_zlt: String(v - 3), desafiosMadrugada_zlt: '3' }),
+    dia: (v) => ({ desafiosManha_zlt: '3', desafiosTarde_zlt: String(v - 3) }),
+    aleatorio: (v) => ({ vezesRandom_zlt: String(v) }),
+  };
+  // prettier-ignore
+  it.each([
+    ['INICIANTE', 'feitos', 5], ['PEGANDO O JEITO', 'feitos', 20], ['AMADOR', 'feitos', 30],
+    ['MESTRE III', 'feitos', 50], ['MESTRE IV', 'feitos', 75], ['MESTRE V', 'feitos', 100],
+    ['SOCIAL I', 'amigos', 5], ['SOCIAL II', 'amigos', 10], ['SOCIAL III', 'amigos', 25],
+    ['UNIVERSAL I', 'mundo', 5], ['UNIVERSAL II', 'mundo', 10], ['UNIVERSAL III', 'mundo', 25],
+    ['PESSOAL I', 'pessoais', 5], ['PESSOAL II', 'pessoais', 10], ['PESSOAL III', 'pessoais', 30],
+    ['CORUJA I', 'noite', 10], ['CORUJA II', 'noite', 25],
+    ['DO DIA I', 'dia', 10], ['DO DIA II', 'dia', 25],
+    ['SURPRISE ME', 'aleatorio', 15],
+  ] as const)('%s: locked at one less than its %s threshold of %i, unlocked at it', (nome, eixo, limiar) => {
+    expect(destravadas(em[eixo]!(limiar - 1))).not.toContain(nome);
+    expect(destravadas(em[eixo]!(limiar))).toContain(nome);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['BUT FIRST...', 4], ['NOVA PERSPECTIVA', 5], ['CORTANDO CEBOLA', 7], ["I'M BATMAN", 10],
+    ['SÁBADO ANIMADO', 12], ['PHYSICAL', 13], ['CURADOR', 14], ['EU TE CONHEÇO?', 15],
+    ['OI, EU!', 18], ['AMBIDESTRO', 19], ['ZORRA', 20], ['O PACIENTE', 21], ['GENTE BOA', 23],
+    ['AND IIIII', 27], ['CLASSIC', 28], ['EU TE AMO', 35], ['NOSTÁLGICO', 40], ['MOCHILEIRO', 42],
+    ['COSPOBRE', 49], ['SHARE', 50], ['GENE KELLY', 52], ['RESPIRO', 59], ['TURISTA', 60],
+    ['PRESENTE', 63], ['UMA FLOR', 66], ['DOADOR', 69], ['EXPLORADOR', 77], ['GÊNIO', 80],
+    ['EMPENHADO', 93], ['AMIGO DO PEITO', 98], ['MOONWALK', 101], ['PIJAMAS', 108], ['PUDIM', 114],
+  ] as const)('%s follows the done flag of challenge %i alone', (nome, n) => {
+    expect(destravadas(flags([n]))).toEqual([nome]);
+  });
+});

@@ -11,7 +11,12 @@ describe('backup file', () => {
   it('holds every stored progress key, as stored, in the key table order, and nothing else', () => {
     const loja = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00', outro_app: 'x' };
     const texto = textoDaCopia(copiaDe(loja));
-    const lido = JSON.parse(texto);
+    const lido = JSON.parse(texto) as {
+      app: unknown;
+      formato: unknown;
+      criadoEm: unknown;
+      chaves: Record<string, string>;
+    };
     expect(lido.app).toBe('zelotra');
     expect(lido.formato).toBe(1);
     expect(lido.criadoEm).toBe(CRIADO);

@@ -45,9 +45,21 @@ describe('a push always makes a message', () => {
     expect(JSON.stringify(desafio).length).toBeLessThan(400);
   });
 
-  it('keeps a key "__proto__" a plain key', () => {
-    const m = readPush('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
-    expect(m.additionalData?.desafio).toBeUndefined();
-    expect(Object.getPrototypeOf(m.additionalData)).toBe(Object.prototype);
+  // a polluted prototype would lend the message what it holds
+  it.each([
+    [
+      'in the additional data',
+      '{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}',
+      [undefined, 'x', undefined],
+    ],
+    [
+      'at the top',
+      '{"__proto__":{"title":"t","body":"b","additionalData":{"desafio":"15"}}}',
+      [undefined, '', undefined],
+    ],
+  ])('keeps a key "__proto__" %s a plain key, which lends nothing', (_caso, texto, esperado) => {
+    const m = readPush(texto);
+    expect([m.title, m.body, m.additionalData?.desafio]).toEqual(esperado);
+    if (m.additionalData) expect(Object.getPrototypeOf(m.additionalData)).toBe(Object.prototype);
   });
 });

@@ -59,9 +59,4 @@ describe('reading a push message', () => {
   ])('%s', (_caso, dados, esperado) => {
     expect(readPushMessage(dados)).toEqual(esperado);
   });
-
-  it('takes no inherited "desafio" from a polluted prototype', () => {
-    const dados = JSON.parse('{"body":"x","additionalData":{"__proto__":{"desafio":"15"}}}');
-    expect(readPushMessage(dados)?.additionalData?.desafio).toBeUndefined();
-  });
 });

@@ -26,6 +26,7 @@ describe('the browser share sheet', () => {
 
   it.each<[string, unknown, string]>([
     ['cancelled', { share: () => Promise.reject(new Error('Share canceled')) }, 'Share canceled'],
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- what a browser may do
     ['refused with no error', { share: () => Promise.reject('nope') }, 'nope'],
     [
       'thrown at once',

@@ -141,7 +141,7 @@ describe('backup screen', () => {
       });
       await t.tela.envia();
       expect(enviados[0]).toBe('zelotra-progresso-2026-12-23.json');
-      expect(JSON.parse(enviados[1] ?? '').chaves).toEqual(lojaMista());
+      expect((JSON.parse(enviados[1] ?? '') as { chaves: unknown }).chaves).toEqual(lojaMista());
       expect(s.get('ultimaCopia_zlt')).toBe(anotada);
       expect(t.vista.ultima('aviso')).toBe(aviso);
     }
@@ -179,7 +179,7 @@ describe('backup screen', () => {
         'Corrigidos na cópia, como o app os lê: desafio9_zlt, novidade40_zlt. ' +
         'Deixados de fora por não estarem em nenhuma forma que o app escreve: desafiosManha_zlt, last_challenge.',
     );
-    const chaves = JSON.parse(salvos[0]?.[1] ?? '').chaves as Record<string, string>;
+    const { chaves } = JSON.parse(salvos[0]?.[1] ?? '') as { chaves: Record<string, string> };
     expect([chaves.desafio9_zlt, chaves.novidade40_zlt]).toEqual(['1', '1']);
     expect('desafiosManha_zlt' in chaves || 'last_challenge' in chaves).toBe(false);
 

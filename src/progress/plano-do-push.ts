@@ -16,11 +16,11 @@ function usavel(valor: unknown): boolean {
 
 /** Plain values as they read; lists and records as JSON, so the stored text stays readable. */
 function comoTexto(valor: unknown): string {
-  if (typeof valor === 'object') {
+  if (typeof valor === 'object' && valor !== null) {
     try {
-      return JSON.stringify(valor) ?? String(valor);
+      return JSON.stringify(valor);
     } catch {
-      return String(valor);
+      return Object.prototype.toString.call(valor);
     }
   }
   return String(valor);
