@@ -87,8 +87,8 @@ export const test = base.extend<{ relatorios: Relatorios }>({
             for (const node of m.addedNodes)
               if (node instanceof HTMLElement && node.classList.contains('toast'))
                 w.__toasts.push([
-                  node.querySelector('.toast-titulo')?.textContent ?? '',
-                  node.querySelector('.toast-mensagem')?.textContent ?? '',
+                  node.querySelector('.toast-title')?.textContent ?? '',
+                  node.querySelector('.toast-message')?.textContent ?? '',
                   node.getAttribute('role') ?? '',
                 ]);
         }).observe(document, { childList: true, subtree: true });
@@ -160,8 +160,8 @@ export const toasts = (page: Page) =>
     .locator('.toast')
     .evaluateAll((els) =>
       els.map((e) => [
-        e.querySelector('.toast-titulo')?.textContent ?? '',
-        e.querySelector('.toast-mensagem')?.textContent ?? '',
+        e.querySelector('.toast-title')?.textContent ?? '',
+        e.querySelector('.toast-message')?.textContent ?? '',
       ]),
     );
 

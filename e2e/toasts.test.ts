@@ -79,8 +79,8 @@ test('a toast from a long push body stops after a few lines and keeps its whole 
   await empurra({ title: 'Novidade', body: corpo });
   const toast = page.locator('.toast');
   await expect(toast).toHaveCount(1);
-  await expect(toast.locator('.toast-mensagem')).toHaveText(corpo);
-  const { altura, linha } = await toast.locator('.toast-mensagem').evaluate((e) => ({
+  await expect(toast.locator('.toast-message')).toHaveText(corpo);
+  const { altura, linha } = await toast.locator('.toast-message').evaluate((e) => ({
     altura: e.getBoundingClientRect().height,
     linha: parseFloat(getComputedStyle(e).lineHeight),
   }));

@@ -3,7 +3,7 @@ import type { ToastKind, Toasts } from '../types';
 const SHOWN_MS = 3500;
 const MAX_ON_SCREEN = 4;
 
-interface Pendente {
+interface Waiting {
   kind: ToastKind;
   title: string;
   message: string;
@@ -19,7 +19,7 @@ interface Pendente {
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
-  private readonly fila: Pendente[] = [];
+  private readonly queue: Waiting[] = [];
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
@@ -28,62 +28,62 @@ export class BrowserToasts implements Toasts {
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
-        const altura = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
-        document.documentElement.style.setProperty('--toasts', `${altura}px`);
+        const height = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        document.documentElement.style.setProperty('--toasts', `${height}px`);
       }).observe(this.region);
     }
   }
 
   show(kind: ToastKind, title: string, message: string): void {
     const toast = { kind, title, message };
-    if (this.fila.length === 0 && this.abreEspaco()) this.poe(toast);
-    else this.fila.push(toast);
+    if (this.queue.length === 0 && this.makeRoom()) this.present(toast);
+    else this.queue.push(toast);
   }
 
   /** Room for one more: below the cap, or by sending the oldest notice away early. */
-  private abreEspaco(): boolean {
+  private makeRoom(): boolean {
     if (this.region.childElementCount < MAX_ON_SCREEN) return true;
-    const aviso = this.region.querySelector('.toast-notice');
-    aviso?.remove();
-    return aviso !== null;
+    const notice = this.region.querySelector('.toast-notice');
+    notice?.remove();
+    return notice !== null;
   }
 
   /** The waiting toasts, in order, as long as there is room; none sends another away. */
-  private mostraPendentes(): void {
-    while (this.fila.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
-      const proximo = this.fila.shift();
-      if (proximo) this.poe(proximo);
+  private showWaiting(): void {
+    while (this.queue.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
+      const next = this.queue.shift();
+      if (next) this.present(next);
     }
   }
 
-  private poe({ kind, title, message }: Pendente): void {
+  private present({ kind, title, message }: Waiting): void {
     const toast = document.createElement('div');
     toast.className = `toast toast-${kind}`;
     toast.setAttribute('role', kind === 'error' ? 'alert' : 'status');
     toast.setAttribute('aria-atomic', 'true');
     const strong = document.createElement('strong');
-    strong.className = 'toast-titulo';
+    strong.className = 'toast-title';
     strong.textContent = title;
     toast.append(strong);
     if (message !== '') {
       const text = document.createElement('span');
-      text.className = 'toast-mensagem';
+      text.className = 'toast-message';
       text.textContent = message;
       toast.append(text);
     }
-    const timer = setTimeout(() => this.tira(toast), SHOWN_MS);
+    const timer = setTimeout(() => this.dismiss(toast), SHOWN_MS);
     toast.addEventListener('click', (event) => {
       // a tap on a toast only sends it away: the card beneath stays as it was
       event.stopPropagation();
       clearTimeout(timer);
-      this.tira(toast);
+      this.dismiss(toast);
     });
     this.region.append(toast);
   }
 
-  private tira(toast: HTMLElement): void {
+  private dismiss(toast: HTMLElement): void {
     if (!toast.isConnected) return;
     toast.remove();
-    this.mostraPendentes();
+    this.showWaiting();
   }
 }
