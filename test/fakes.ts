@@ -9,7 +9,7 @@ import type {
   Toasts,
   Vibration,
 } from '../src/platform/types';
-import type { VistaDoAcessoRapido, CartoesView } from '../src/progress/vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../src/progress/vistas';
 import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
 import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
@@ -102,7 +102,7 @@ export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<Loca
   };
 }
 
-export class Recorder implements Toasts, Vibration, Analytics, CartoesView, VistaDoAcessoRapido {
+export class Recorder implements Toasts, Vibration, Analytics, VistaDosCartoes, VistaDoAcessoRapido {
   readonly log: string[] = [];
   show(kind: ToastKind, title: string, message: string) {
     this.log.push(`toast ${kind} ${title} | ${message}`);

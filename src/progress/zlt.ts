@@ -14,7 +14,7 @@ import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
 import { aplicaEfeitos, type Plano } from './plano';
 import { planoDoToque, type PlanoDoToque } from './toque';
-import type { VistaDoAcessoRapido, CartoesView } from './vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from './vistas';
 
 export interface DependenciasDoProgresso {
   store: LojaTransacional;
@@ -22,7 +22,7 @@ export interface DependenciasDoProgresso {
   vibration: Vibration;
   toasts: Toasts;
   analytics: Analytics;
-  cartoes: CartoesView;
+  cartoes: VistaDosCartoes;
   acessoRapido: VistaDoAcessoRapido;
 }
 

@@ -6,7 +6,7 @@ import { registraPush } from '../services/push';
 import { AcessoRapido } from './acesso-rapido';
 import { abrePagina } from './comum';
 import { TelaDesafios } from './controle/tela-desafios';
-import { DeckView } from './deck-view';
+import { VistaDoDeck } from './vista-do-deck';
 import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
@@ -14,7 +14,8 @@ import { montaMenuLateral } from './menu-lateral';
 import { abreTela } from './navegacao';
 import { criaPainel } from './painel';
 import { setasDoDeck } from './setas';
-import { criaSlider } from './superslider';
+// the benchmark builds its other slider candidate in this one's place (bench/candidato.config.ts)
+import { criaSlider } from './slider-proprio';
 import { teclado } from './teclado';
 
 // Steps 1 to 5 build the screen; then come 6. the services' set-up, 7. the ready step and
@@ -23,13 +24,13 @@ abrePagina({
   monta(p) {
     const toasts = browserToasts();
     const deckElemento = requer(document, '.deck', HTMLElement);
-    const wrapper = requer(deckElemento, '.swiper-wrapper', HTMLElement);
+    const trilho = requer(deckElemento, '.trilho', HTMLElement);
     // The views call the controller only on the user's input, by which time it exists: the views
     // are built first so that the controller gets all of them at once.
     const aoFimDoGesto = (): void => tela.mudouDesafio();
 
     // 1. deck build
-    const deck = new DeckView(wrapper, fabrica_zlt(p.random), (n) => tela.toca(n));
+    const deck = new VistaDoDeck(trilho, fabrica_zlt(p.random), (n) => tela.toca(n));
 
     // 2. the quick-access list, its panel and the slider, reporting the card shown after a swipe
     const painelDoAcesso = criaPainel('direita', 'Acesso Rápido', 'Acesso Rápido');

@@ -13,7 +13,7 @@ import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
 import { aplicaEfeitos, type Plano } from '../../progress/plano';
 import { planoDoAleatorio, planoDoLogo } from '../../progress/plano-do-deck';
-import type { VistaDoAcessoRapido, CartoesView } from '../../progress/vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
 import { desafioDoFragmento } from './endereco-do-desafio';
@@ -47,7 +47,7 @@ export interface PainelDoAcessoRapido {
 
 /** The deck screen's views, built before its controller. */
 export interface VistasDoDeck {
-  readonly cartoes: CartoesView;
+  readonly cartoes: VistaDosCartoes;
   readonly acessoRapido: VistaDoAcessoRapido;
   readonly slider: SliderDoDeck;
   readonly painel: PainelDoAcessoRapido;
