@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { quebrasDoCartao } from './hifenizacao.ts';
 import { cabecaComum, cor, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
 
@@ -99,11 +100,17 @@ export default defineConfig({
       input: entradas(import.meta.dirname),
     },
   },
-  // PORT picks another port when 4173 is taken
-  preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
+  // PORT picks another port when 4173 is taken; HOST another address to listen on than
+  // localhost (HOST=0.0.0.0 for a phone on the same network)
+  preview: {
+    port: Number(process.env.PORT) || 4173,
+    strictPort: true,
+    host: process.env.HOST || undefined,
+  },
   plugins: [
     servidor(),
     cabecaComum(),
+    quebrasDoCartao(),
     {
       name: 'content-security-policy',
       transformIndexHtml: () => [
@@ -172,13 +179,14 @@ export default defineConfig({
             name: 'Desafios',
             short_name: 'Desafios',
             url: './desafios.html',
-            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            // each shortcut its own picture (scripts/desenha-atalhos.mjs draws them)
+            icons: [{ src: 'img/atalho-desafios.png', sizes: '192x192', type: 'image/png' }],
           },
           {
             name: 'Conquistas',
             short_name: 'Conquistas',
             url: './conquistas.html',
-            icons: [{ src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' }],
+            icons: [{ src: 'img/atalho-conquistas.png', sizes: '192x192', type: 'image/png' }],
           },
         ],
       },

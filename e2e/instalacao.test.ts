@@ -11,6 +11,7 @@ interface Manifesto {
   id?: string;
   name: string;
   short_name: string;
+  icons?: Imagem[];
   screenshots?: Imagem[];
   shortcuts?: Array<{ name: string; url: string; icons?: Imagem[] }>;
 }
@@ -43,11 +44,23 @@ test('the manifest gives an id, the short name under the icon, screenshots and s
 
   const atalhos = (manifesto.shortcuts ?? []).map((s) => new URL(s.url, url).pathname);
   expect(atalhos).toEqual(['/desafios.html', '/conquistas.html']);
+  // each shortcut has a picture of its own, none the app's icon, each as large as it says
+  const desenhos = new Set<string>();
+  for (const i of manifesto.icons ?? [])
+    desenhos.add((await (await request.get(new URL(i.src, url).href)).body()).toString('base64'));
+  const doApp = desenhos.size;
   for (const s of manifesto.shortcuts ?? []) {
     expect((await request.get(new URL(s.url, url).href)).ok(), s.url).toBe(true);
-    for (const i of s.icons ?? [])
-      expect((await request.get(new URL(i.src, url).href)).ok(), i.src).toBe(true);
+    expect(s.icons, s.url).toHaveLength(1);
+    for (const i of s.icons ?? []) {
+      const resposta = await request.get(new URL(i.src, url).href);
+      expect(resposta.headers()['content-type'], i.src).toContain(i.type);
+      const corpo = await resposta.body();
+      expect(tamanhoDoPng(corpo), i.src).toBe(i.sizes);
+      desenhos.add(corpo.toString('base64'));
+    }
   }
+  expect(desenhos.size).toBe(doApp + 2);
 });
 
 for (const tela of ['/index.html', '/desafios.html', '/conquistas.html', '/novidades.html']) {

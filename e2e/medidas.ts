@@ -135,3 +135,45 @@ export async function falhasDoCartao(page: Page): Promise<string[]> {
   }
   return falhas;
 }
+
+/**
+ * Where the lines of each element's text break: `erradas` lists every break inside a word that
+ * is no syllable break (soft hyphen) and every element whose text runs past its edge; `silabas`
+ * counts the breaks at a soft hyphen.
+ */
+export function quebrasDasLinhas(
+  page: Page,
+  seletor: string,
+): Promise<{ erradas: string[]; silabas: number }> {
+  return page.evaluate((seletor) => {
+    const erradas: string[] = [];
+    let silabas = 0;
+    for (const e of document.querySelectorAll<HTMLElement>(seletor)) {
+      const no = e.firstChild;
+      if (!(no instanceof Text)) continue;
+      const t = no.data;
+      if (e.scrollWidth > e.clientWidth + 1) erradas.push(`too wide: ${t}`);
+      const r = document.createRange();
+      let anterior = -1;
+      let topo = -Infinity;
+      for (let i = 0; i < t.length; i++) {
+        r.setStart(no, i);
+        r.setEnd(no, i + 1);
+        // a letter just after a break may also report an empty box at the end of the line before
+        const caixa = Array.from(r.getClientRects()).findLast((c) => c.width > 0);
+        // a space or an unused soft hyphen takes no room on its line
+        if (!caixa || /\s/.test(t[i] ?? '')) continue;
+        if (anterior >= 0 && caixa.top > topo + 1) {
+          // the soft hyphen a line ends at is drawn as a hyphen, with a width of its own
+          const entre = t.slice(anterior, i);
+          if (entre.includes('\u00AD')) silabas++;
+          else if (!/\s/.test(entre) && !/[-–—/]/.test(t[anterior] ?? ''))
+            erradas.push(`${t.slice(0, i).replaceAll('\u00AD', '')}|${t.slice(i)}`);
+        }
+        anterior = i;
+        topo = caixa.top;
+      }
+    }
+    return { erradas, silabas };
+  }, seletor);
+}

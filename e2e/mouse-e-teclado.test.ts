@@ -107,3 +107,41 @@ test('the carousel is a region of its own inside the main landmark', async ({ pa
   await expect(page.getByRole('main')).not.toHaveAttribute('aria-roledescription', /.*/);
   await expect(page.getByRole('main').getByRole('region', { name: 'Desafios' })).toHaveCount(1);
 });
+
+test.describe('on a desktop, the arrow keys', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  for (const botao of ['Próximo desafio', 'Desafio anterior']) {
+    test(`still move the deck after a click on "${botao}"`, async ({ page, relatorios }) => {
+      await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio9_zlt' } });
+      await page.getByRole('button', { name: botao }).click();
+      const depois = botao === 'Próximo desafio' ? 11 : 9;
+      await expect.poll(() => slideAtual(page)).toBe(depois);
+      // the focus stays on the button just clicked
+      await expect(page.getByRole('button', { name: botao })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => slideAtual(page)).toBe(depois + 1);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => slideAtual(page)).toBe(depois - 1);
+      await expect.poll(() => relatorios.views().length).toBe(4);
+    });
+  }
+
+  test('move it from the menu button too, but not from a side panel open over it', async ({
+    page,
+  }) => {
+    await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio9_zlt' } });
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await menu.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => slideAtual(page)).toBe(11);
+    await menu.click();
+    await expect(page.getByRole('dialog').first()).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    // the panel closes at Escape; the deck has not moved meanwhile
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await slideAtual(page)).toBe(11);
+  });
+});

@@ -180,9 +180,19 @@ test.describe('the deck opened at an address', () => {
     });
   }
 
-  test('still goes to what is new first on the first start', async ({ page }) => {
+  test('on the first start, goes to what is new first and then opens on that card', async ({
+    page,
+    relatorios,
+  }) => {
     await abre(page, '/desafios.html#desafio-9', { store: {}, exato: true });
-    await page.waitForURL('**/novidades.html');
+    await page.waitForURL('**/novidades.html*');
+    await page.getByRole('button', { name: 'Vamos jogar!' }).click();
+    await page.waitForURL('**/desafios.html');
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
+    await expect.poll(() => slideAtual(page)).toBe(10);
+    // a jump of the app's: no view report, and the resume point keeps its first value
+    expect((await loja(page)).tmp_ultimoDesafio_zlt).toBe('0');
+    expect(relatorios.views().filter((v) => v.action_name !== 'TELA - Novidades 3.7')).toEqual([]);
   });
 });
 

@@ -43,7 +43,7 @@ describe('deck screen: an address naming a card', () => {
     const escritas = store.writes.length;
     tela.passoPronto({
       vemDasNovidades: false,
-      abreNovidades: () => feito.push('novidades'),
+      abreNovidades: (cartao) => feito.push(`novidades ${cartao}`),
       fragmento,
       esqueceFragmento: () => feito.push('forgotten'),
     });
@@ -67,9 +67,16 @@ describe('deck screen: an address naming a card', () => {
     expect(d.r.log.filter((l) => l.startsWith('view'))).toEqual([]);
   });
 
-  it("still leaves for the what's-new screen first while it is unseen", () => {
-    const d = pronto({ qntDesafiosRealizados: '3' }, '#desafio-42');
-    expect(d.feito).toEqual(['novidades']);
-    expect(d.saltos).toEqual([]);
-  });
+  it.each([
+    ['#desafio-42', 'novidades 42'],
+    ['#desafio-221', 'novidades undefined'],
+    ['', 'novidades undefined'],
+  ])(
+    "still leaves for the what's-new screen first while it is unseen, carrying %j as %j",
+    (fragmento, saida) => {
+      const d = pronto({ qntDesafiosRealizados: '3' }, fragmento);
+      expect(d.feito).toEqual([saida]);
+      expect(d.saltos).toEqual([]);
+    },
+  );
 });

@@ -20,6 +20,22 @@ describe("what's-new screen", () => {
     expect(r.log).toEqual(['view TELA - Novidades 3.7']);
     expect(abertos).toEqual(['https://pexil.app/android', 'deck']);
   });
+
+  it.each([
+    ['#desafio-9', 9],
+    ['#desafio-0', undefined],
+    ['#desafio-221', undefined],
+    ['', undefined],
+  ])('"Vamos jogar!" opened at %j goes back to the deck on card %j', (fragmento, cartao) => {
+    const voltas: Array<number | undefined> = [];
+    const tela = new TelaNovidades(
+      { store: new FakeStore(), analytics: new Recorder(), opener: { open: () => undefined } },
+      (c) => voltas.push(c),
+      fragmento,
+    );
+    tela.vamosJogar();
+    expect(voltas).toEqual([cartao]);
+  });
 });
 
 describe('achievements screen', () => {

@@ -1,3 +1,4 @@
+import { fragmentoDoDesafio } from './controle/endereco-do-desafio';
 import { endereco } from './endereco';
 
 export type Tela = 'desafios' | 'conquistas' | 'novidades' | 'progresso' | 'copia';
@@ -34,4 +35,13 @@ export function abreTela(destino: Tela, atual: Tela): void {
   if (destino === 'desafios' && anterior !== undefined && ehPagina(anterior, 'desafios'))
     history.back();
   else location.replace(pagina);
+}
+
+/**
+ * Moves to a screen on the card of challenge `n` (its address fragment), in place of this page:
+ * the deck that forwards on its first start and the what's-new screen it forwards to are each
+ * passed through once, never a step to come back to.
+ */
+export function abreTelaNoCartao(destino: Tela, n: number): void {
+  location.replace(`${paginas[destino]}${fragmentoDoDesafio(n)}`);
 }

@@ -3,6 +3,7 @@ import './conquistas.css';
 import { abrePagina } from './comum';
 import { TelaConquistas } from './controle/tela-conquistas';
 import { requer } from './dom';
+import { encaixaPalavras } from './encaixa';
 import { ListaDeConquistas } from './lista-de-conquistas';
 import { montaMenuLateral } from './menu-lateral';
 
@@ -19,6 +20,10 @@ abrePagina({
     tela.passoPronto(() => {
       lista.append(vista.fragmento);
       performance.mark('zlt-ready');
+      // a name whose one word is wider than the screen shrinks to fit it
+      const nomes = Array.from(lista.querySelectorAll<HTMLElement>('.conquista-titulo'));
+      encaixaPalavras(nomes);
+      addEventListener('resize', () => encaixaPalavras(nomes));
     });
   },
 });

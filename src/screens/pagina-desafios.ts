@@ -11,8 +11,9 @@ import { el, requer } from './dom';
 import { endereco } from './endereco';
 import { desenhoAleatorio, iconeCheck } from './icones';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 import { criaPainel } from './painel';
+import { sinalDeRolagem } from './rolagem-do-cartao';
 import { setasDoDeck } from './setas';
 // the benchmark builds its other slider candidate in this one's place (bench/candidato.config.ts)
 import { criaSlider } from './slider-proprio';
@@ -72,6 +73,7 @@ abrePagina({
     botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
     document.body.append(menu.botao, botaoAleatorio, ...setasDoDeck(slider, aoFimDoGesto));
     teclado(slider, deck, (n) => tela.alterna(n), aoFimDoGesto);
+    const segueOCartaoMostrado = sinalDeRolagem(deckElemento, slider);
 
     // another open tab's writes reach this tab's mirrors, cards and entries
     window.addEventListener('storage', (event) => {
@@ -82,21 +84,25 @@ abrePagina({
       }
       tela.recebe(event.key, event.newValue);
     });
-    return { tela, deck, slider };
+    return { tela, deck, slider, segueOCartaoMostrado };
   },
   // 7. ready step
-  pronto({ tela, deck, slider }) {
+  pronto({ tela, deck, slider, segueOCartaoMostrado }) {
     window.addEventListener('pagehide', () => tela.defineTelaAtual(false));
     window.addEventListener('pageshow', () => tela.defineTelaAtual(true));
     tela.passoPronto({
       vemDasNovidades: document.referrer.endsWith(endereco('novidades.html')),
-      abreNovidades: () => abreTela('novidades', 'desafios'),
+      abreNovidades: (cartao) =>
+        cartao === undefined
+          ? abreTela('novidades', 'desafios')
+          : abreTelaNoCartao('novidades', cartao),
       fragmento: location.hash,
       esqueceFragmento: () =>
         history.replaceState(history.state, '', location.pathname + location.search),
     });
     // the first paint shows the starting card; the other cards come after it
     deck.montaInicio(slider.atual() - 1);
+    segueOCartaoMostrado();
     document.documentElement.classList.remove('deck-aguarda');
     performance.mark('zlt-ready');
     deck.completa(() => performance.mark('zlt-deck-inteiro'));

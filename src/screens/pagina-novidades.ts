@@ -4,12 +4,19 @@ import { abrePagina } from './comum';
 import { TelaNovidades } from './controle/tela-novidades';
 import { el, img } from './dom';
 import { montaMenuLateral } from './menu-lateral';
-import { abreTela } from './navegacao';
+import { abreTela, abreTelaNoCartao } from './navegacao';
 
 abrePagina({
   // the key is stored as the controller is built, before anything is drawn
   monta: (p) => ({
-    tela: new TelaNovidades(p, () => abreTela('desafios', 'novidades')),
+    tela: new TelaNovidades(
+      p,
+      (cartao) =>
+        cartao === undefined
+          ? abreTela('desafios', 'novidades')
+          : abreTelaNoCartao('desafios', cartao),
+      location.hash,
+    ),
     menu: montaMenuLateral(p, 'novidades'),
   }),
   // the letter is built at the ready step, so the start timing counts it

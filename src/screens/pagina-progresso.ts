@@ -5,15 +5,17 @@ import { TelaProgresso } from './controle/tela-progresso';
 import { requer } from './dom';
 import { montaMenuLateral } from './menu-lateral';
 import { ProgressoNaTela } from './progresso-na-tela';
+import { secaoNotificacoes } from './secao-notificacoes';
 
 abrePagina({
   monta(p) {
     const barra = requer(document, '.barra-topo', HTMLElement);
     const conteudo = requer(document, '.progresso', HTMLElement);
     barra.append(montaMenuLateral(p, 'progresso').botao);
-    return new TelaProgresso(p, new ProgressoNaTela(conteudo));
+    return { tela: new TelaProgresso(p, new ProgressoNaTela(conteudo)), conteudo };
   },
-  pronto(tela) {
+  pronto({ tela, conteudo }) {
     tela.passoPronto(() => performance.mark('zlt-ready'));
+    conteudo.append(secaoNotificacoes());
   },
 });

@@ -2,8 +2,8 @@ import type { VistaDoDeck } from './vista-do-deck';
 import type { Slider } from './slider-comum';
 
 /**
- * The deck by keyboard: the arrows move it like a swipe (with the same view report), Enter or
- * Space on the deck toggles the card shown. Focus follows the card shown while it is on the deck.
+ * The deck by keyboard: the arrows move it like a swipe (with the same view report) from anywhere
+ * on the screen, Enter or Space on the deck toggles the card shown. Focus follows the card shown while it is on the deck.
  */
 export function teclado(
   slider: Slider,
@@ -11,11 +11,15 @@ export function teclado(
   alterna: (n: number) => void,
   aoFimDoGesto: () => void,
 ): void {
-  const naoEmControle = (alvo: EventTarget | null): boolean =>
-    !(alvo instanceof Element) || alvo === document.body || alvo.closest('.deck') !== null;
+  // the arrows move the deck wherever the focus is (the buttons beside it, the bare page), except
+  // where they move a caret, or in a side panel open over the deck
+  const livre = (alvo: EventTarget | null): boolean =>
+    !(alvo instanceof Element) ||
+    (!alvo.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])') &&
+      !alvo.closest('dialog[open]'));
 
   document.addEventListener('keydown', (event) => {
-    if (event.altKey || event.ctrlKey || event.metaKey || !naoEmControle(event.target)) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || !livre(event.target)) return;
     if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
       event.preventDefault();
       const antes = slider.atual();

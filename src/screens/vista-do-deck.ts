@@ -1,7 +1,10 @@
+import quebrasDoCartao from 'virtual:quebras-do-cartao';
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
 import type { VistaDosCartoes } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
+import { comQuebras } from './quebras';
+import { trazParaAVista } from './rolagem-do-cartao';
 
 const PLACEHOLDER_CARIMBO = ['Realizado em', '00/0/0000 - 0:00'];
 
@@ -189,7 +192,8 @@ export class VistaDoDeck implements VistaDosCartoes {
     numero.id = `n${n}`;
     paragrafo.id = `t${n}`;
     numero.textContent = `#${n}`;
-    paragrafo.textContent = texto;
+    // with its syllable breaks marked, where a line may end
+    paragrafo.textContent = comQuebras(texto, quebrasDoCartao[n]);
     botao.setAttribute('aria-labelledby', `n${n} t${n}`);
     carimbo.id = `c${n}`;
     this.cartoes[n] = { botao, check, carimbo };
@@ -220,6 +224,10 @@ export class VistaDoDeck implements VistaDosCartoes {
     }
     c.check.classList.toggle('feito', cheio);
     c.botao.setAttribute('aria-pressed', String(cheio));
+    // a tap on the card shown: its check mark, and the stamp below it, scroll into its box (the
+    // start-up restore marks cards that are not shown, and measures none)
+    if (c.botao.parentElement?.classList.contains('atual'))
+      trazParaAVista(c.botao, c.check, c.carimbo);
   }
 
   setCarimbo(n: number, texto: string): void {

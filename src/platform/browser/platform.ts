@@ -21,6 +21,7 @@ import { browserLog } from './log';
 import { browserOpener } from './opener';
 import { BrowserPush } from './push';
 import { browserRandom } from './random';
+import { partilhaOuCopia } from './partilha-sem-web-share';
 import { browserShareSheet } from './share';
 import { BrowserStore } from './store';
 import { browserTimer } from './timer';
@@ -63,7 +64,7 @@ export function browserPlatform(): BrowserPlatform {
     vibration: browserVibration,
     analytics: new MatomoAnalytics(settings.analyticsEndpoint),
     ads: browserAds(),
-    share: browserShareSheet,
+    share: partilhaOuCopia(browserShareSheet, browserToasts),
     opener: browserOpener,
     log: browserLog,
     deviceReady: new BrowserDeviceReady(),
@@ -71,7 +72,10 @@ export function browserPlatform(): BrowserPlatform {
   };
 }
 
-/** Toasts exist only on the deck screen. */
+let toastsDaPagina: BrowserToasts | undefined;
+
+/** One presenter a page, made when first used: the deck's toasts, or a share's confirmation. */
 export function browserToasts(): Toasts {
-  return new BrowserToasts();
+  toastsDaPagina ??= new BrowserToasts();
+  return toastsDaPagina;
 }

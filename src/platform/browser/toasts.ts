@@ -1,4 +1,5 @@
 import type { ToastKind, Toasts } from '../types';
+import { DobraDeToasts } from './dobra-de-toasts';
 
 const SHOWN_MS = 3500;
 const MAX_ON_SCREEN = 4;
@@ -15,20 +16,23 @@ interface Waiting {
  *
  * Each toast is its own live region (a notice polite, an error assertive) inside a stack that is
  * none, so a screen reader hears each once. At the cap the oldest notice makes room; an error
- * always stays its full time, and a toast with no room waits, in order, for one to leave.
+ * always stays its full time, and a toast with no room waits, in order, for one to leave. Past
+ * what fits on the screen, the older notices fold into a count.
  */
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
   private readonly queue: Waiting[] = [];
+  private readonly fold: DobraDeToasts;
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
     parent.append(this.region);
+    this.fold = new DobraDeToasts(this.region);
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
-        const height = this.region.childElementCount > 0 ? this.region.offsetHeight + 8 : 0;
+        const height = this.onScreen() > 0 ? this.region.offsetHeight + 8 : 0;
         document.documentElement.style.setProperty('--toasts', `${height}px`);
       }).observe(this.region);
     }
@@ -42,15 +46,16 @@ export class BrowserToasts implements Toasts {
 
   /** Room for one more: below the cap, or by sending the oldest notice away early. */
   private makeRoom(): boolean {
-    if (this.region.childElementCount < MAX_ON_SCREEN) return true;
+    if (this.onScreen() < MAX_ON_SCREEN) return true;
     const notice = this.region.querySelector('.toast-notice');
     notice?.remove();
+    this.fold.arruma();
     return notice !== null;
   }
 
   /** The waiting toasts, in order, as long as there is room; none sends another away. */
   private showWaiting(): void {
-    while (this.queue.length > 0 && this.region.childElementCount < MAX_ON_SCREEN) {
+    while (this.queue.length > 0 && this.onScreen() < MAX_ON_SCREEN) {
       const next = this.queue.shift();
       if (next) this.present(next);
     }
@@ -79,11 +84,17 @@ export class BrowserToasts implements Toasts {
       this.dismiss(toast);
     });
     this.region.append(toast);
+    this.fold.arruma();
+  }
+
+  private onScreen(): number {
+    return this.region.querySelectorAll(':scope > .toast').length;
   }
 
   private dismiss(toast: HTMLElement): void {
     if (!toast.isConnected) return;
     toast.remove();
+    this.fold.arruma();
     this.showWaiting();
   }
 }

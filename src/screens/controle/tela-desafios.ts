@@ -64,8 +64,8 @@ const SUBSTITUIDO = 'A cópia restaurada em outra aba substituiu o progresso nã
 export interface Chegada {
   /** Came straight back from the what's-new screen. */
   readonly vemDasNovidades: boolean;
-  /** Leaves for the what's-new screen. */
-  abreNovidades(): void;
+  /** Leaves for the what's-new screen, carrying the card the address named, if any. */
+  abreNovidades(cartao: number | undefined): void;
   /** The address's fragment: "#desafio-N" opens on card N. */
   readonly fragmento: string;
   /** Drops the fragment from the address, so the card it named opens only this once. */
@@ -240,7 +240,8 @@ export class TelaDesafios {
     // browser refused to keep it; forwarding again would trap the user between the two screens.
     if (this.portas.store.get(NOVIDADE) === null && !chegada.vemDasNovidades) {
       this.defineTelaAtual(false);
-      chegada.abreNovidades();
+      // a link to a card survives the first start: the deck opens on it after what's new
+      chegada.abreNovidades(desafioDoFragmento(chegada.fragmento));
       return;
     }
     const n = desafioDoFragmento(chegada.fragmento);
