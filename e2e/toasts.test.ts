@@ -113,7 +113,7 @@ const pilha = (page: Page) =>
         texto: e.textContent ?? '',
         caixa: caixa(e),
       })),
-      dobrados: regiao.querySelectorAll('.toast.dobrado').length,
+      dobrados: regiao.querySelectorAll('.toast.folded').length,
       regiao: caixa(regiao),
       // a title cut short, by a clamp or by its box
       titulosCortados: Array.from(regiao.querySelectorAll<HTMLElement>('.toast-title'))
@@ -186,7 +186,7 @@ for (const { nome, viewport, toque } of [
 
         // a tap on the count unfolds them all, within the same room
         await page.getByRole('button', { name: /^Mais \d+ avisos?$/ }).click();
-        await expect(page.locator('.toast.dobrado')).toHaveCount(0);
+        await expect(page.locator('.toast.folded')).toHaveCount(0);
         const aberta = await pilha(page);
         expect(aberta.vistos.map((v) => v.papel)).toEqual(cenario.papeis);
         expect(dentro(aberta.regiao, aberta.tela)).toBe(true);
@@ -212,12 +212,12 @@ test('an error toast is never folded, and the count goes once the toasts have le
   await card.tap();
   await expect(page.locator('.toast')).toHaveCount(3);
   await expect(page.getByRole('alert')).toBeVisible();
-  const dobrados = await page.locator('.toast.dobrado').count();
+  const dobrados = await page.locator('.toast.folded').count();
   expect(dobrados).toBeGreaterThan(0);
-  await expect(page.locator('.toast-error.dobrado')).toHaveCount(0);
+  await expect(page.locator('.toast-error.folded')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Mais \d+ avisos?$/ })).toHaveText(`+${dobrados}`);
   // all leave at the end of their time; then the count has nothing left to count
   await page.clock.runFor(4000);
   await expect(page.locator('.toast')).toHaveCount(0);
-  await expect(page.locator('.toasts-contagem')).toBeHidden();
+  await expect(page.locator('.toasts-count')).toBeHidden();
 });

@@ -21,7 +21,7 @@ import { browserLog } from './log';
 import { browserOpener } from './opener';
 import { BrowserPush } from './push';
 import { browserRandom } from './random';
-import { partilhaOuCopia } from './partilha-sem-web-share';
+import { shareOrCopy } from './share-fallback';
 import { browserShareSheet } from './share';
 import { BrowserStore } from './store';
 import { browserTimer } from './timer';
@@ -64,7 +64,7 @@ export function browserPlatform(): BrowserPlatform {
     vibration: browserVibration,
     analytics: new MatomoAnalytics(settings.analyticsEndpoint),
     ads: browserAds(),
-    share: partilhaOuCopia(browserShareSheet, browserToasts),
+    share: shareOrCopy(browserShareSheet, browserToasts),
     opener: browserOpener,
     log: browserLog,
     deviceReady: new BrowserDeviceReady(),

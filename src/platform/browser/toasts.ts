@@ -1,5 +1,5 @@
 import type { ToastKind, Toasts } from '../types';
-import { DobraDeToasts } from './dobra-de-toasts';
+import { ToastFold } from './toast-fold';
 
 const SHOWN_MS = 3500;
 const MAX_ON_SCREEN = 4;
@@ -22,13 +22,13 @@ interface Waiting {
 export class BrowserToasts implements Toasts {
   private readonly region: HTMLElement;
   private readonly queue: Waiting[] = [];
-  private readonly fold: DobraDeToasts;
+  private readonly fold: ToastFold;
 
   constructor(parent: HTMLElement = document.body) {
     this.region = document.createElement('div');
     this.region.className = 'toasts';
     parent.append(this.region);
-    this.fold = new DobraDeToasts(this.region);
+    this.fold = new ToastFold(this.region);
     // the deck keeps its card's content clear of the stack, whatever its height
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
@@ -49,7 +49,7 @@ export class BrowserToasts implements Toasts {
     if (this.onScreen() < MAX_ON_SCREEN) return true;
     const notice = this.region.querySelector('.toast-notice');
     notice?.remove();
-    this.fold.arruma();
+    this.fold.arrange();
     return notice !== null;
   }
 
@@ -84,7 +84,7 @@ export class BrowserToasts implements Toasts {
       this.dismiss(toast);
     });
     this.region.append(toast);
-    this.fold.arruma();
+    this.fold.arrange();
   }
 
   private onScreen(): number {
@@ -94,7 +94,7 @@ export class BrowserToasts implements Toasts {
   private dismiss(toast: HTMLElement): void {
     if (!toast.isConnected) return;
     toast.remove();
-    this.fold.arruma();
+    this.fold.arrange();
     this.showWaiting();
   }
 }
