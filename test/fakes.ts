@@ -102,7 +102,9 @@ export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<Loca
   };
 }
 
-export class Recorder implements Toasts, Vibration, Analytics, VistaDosCartoes, VistaDoAcessoRapido {
+export class Recorder
+  implements Toasts, Vibration, Analytics, VistaDosCartoes, VistaDoAcessoRapido
+{
   readonly log: string[] = [];
   show(kind: ToastKind, title: string, message: string) {
     this.log.push(`toast ${kind} ${title} | ${message}`);
