@@ -180,7 +180,7 @@ export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { to
   });
   await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
   await sleep(300 * taxa);
-  const alvo = await centro(page, '.swiper-slide-active .cartao-texto');
+  const alvo = await centro(page, '.atual .cartao-texto');
   const feito = () =>
     page.evaluate(() => document.querySelector('[data-n="1"]')?.getAttribute('aria-pressed'));
   const conclusoes = [];
@@ -254,9 +254,8 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
   const atual = () =>
     page.evaluate(
       () =>
-        [...document.querySelectorAll('.swiper-slide')].findIndex((s) =>
-          s.classList.contains('swiper-slide-active'),
-        ) + 1,
+        [...document.querySelectorAll('.lugar')].findIndex((s) => s.classList.contains('atual')) +
+        1,
     );
   const arrasta = async () => {
     const x0 = width * 0.85;

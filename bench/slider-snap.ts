@@ -8,7 +8,7 @@ import {
   type Slider,
 } from '../src/screens/slider-comum';
 
-const ATIVO = 'swiper-slide-active';
+const ATIVO = 'atual';
 const LIMIAR = 8;
 const SEM_SNAP = 'sem-snap';
 

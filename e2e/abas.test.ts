@@ -20,7 +20,10 @@ async function outraAba(context: BrowserContext): Promise<Page> {
 
 async function toca(page: Page, n: number): Promise<void> {
   await page.evaluate(
-    (n) => document.querySelector<HTMLElement>(`.swiper-slide [data-n="${n}"]`)?.click(),
+    (n) =>
+      document
+        .querySelector<HTMLElement>(`[aria-roledescription="cartão"] [data-n="${n}"]`)
+        ?.click(),
     n,
   );
 }

@@ -137,7 +137,7 @@ test('with reduced motion, slides and fades jump', async ({ page }) => {
   await page.keyboard.press('ArrowRight');
   // no transition: the wrapper is already where the next card stands
   const duracao = await page
-    .locator('.swiper-wrapper')
+    .locator('.trilho')
     .evaluate((e) => getComputedStyle(e).transitionDuration);
   expect(duracao).toBe('0s');
   expect(await slideAtual(page)).toBe(4);

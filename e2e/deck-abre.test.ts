@@ -2,6 +2,7 @@ import {
   abre,
   abreDeck,
   cartao,
+  cartoesDoDeck,
   CONTADORES,
   expect,
   loja,
@@ -171,12 +172,13 @@ test.describe('the first card painted is the one the deck opens on', () => {
           const lugar = alvo?.closest('.lugar') ?? null;
           const visto = lugar?.getAttribute('aria-label') ?? null;
           if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
-          if (document.querySelectorAll('.swiper-slide').length < 222) requestAnimationFrame(olha);
+          if (document.querySelectorAll('[aria-roledescription="cartão"]').length < 222)
+            requestAnimationFrame(olha);
         };
         requestAnimationFrame(olha);
       });
       await abre(page, `/desafios.html${endereco}`, { store });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      await expect(cartoesDoDeck(page)).toHaveCount(222);
       const vistos = await page.evaluate(
         () => (window as unknown as { __vistos: Array<string | null> }).__vistos,
       );

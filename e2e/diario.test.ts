@@ -300,7 +300,7 @@ test.describe('the undo taken back', () => {
     await abreDeck(page, { store });
     await cartao(page, 12).tap();
     const toast = page.getByRole('alert').filter({ hasText: 'Pronto!' });
-    await toast.locator('.toast-mensagem').click();
+    await toast.locator('.toast-message').click();
     await expect(toast).toHaveCount(0);
     await expect(cartao(page, 12)).toHaveAttribute('aria-pressed', 'false');
     expect(await loja(page)).toMatchObject({

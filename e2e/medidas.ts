@@ -33,7 +33,7 @@ export function partesDoCartao(page: Page) {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
     };
-    const slide = document.querySelector('.swiper-slide-active');
+    const slide = document.querySelector('.lugar.atual');
     const conteudo = slide?.querySelector<HTMLElement>('.cartao-conteudo');
     if (!slide || !conteudo) throw new Error('no card shown');
     // a part taller than its card is seen in turns: its top, then its bottom

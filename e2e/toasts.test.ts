@@ -84,8 +84,8 @@ test('a toast from a long push body stops after a few lines and keeps its whole 
   await empurra({ title: 'Novidade', body: corpo });
   const toast = page.locator('.toast');
   await expect(toast).toHaveCount(1);
-  await expect(toast.locator('.toast-mensagem')).toHaveText(corpo);
-  const { altura, linha } = await toast.locator('.toast-mensagem').evaluate((e) => ({
+  await expect(toast.locator('.toast-message')).toHaveText(corpo);
+  const { altura, linha } = await toast.locator('.toast-message').evaluate((e) => ({
     altura: e.getBoundingClientRect().height,
     linha: parseFloat(getComputedStyle(e).lineHeight),
   }));
@@ -121,10 +121,10 @@ const pilha = (page: Page) =>
         texto: e.textContent ?? '',
         caixa: caixa(e),
       })),
-      dobrados: regiao.querySelectorAll('.toast.dobrado').length,
+      dobrados: regiao.querySelectorAll('.toast.folded').length,
       regiao: caixa(regiao),
       // a title cut short, by a clamp or by its box
-      titulosCortados: Array.from(regiao.querySelectorAll<HTMLElement>('.toast-titulo'))
+      titulosCortados: Array.from(regiao.querySelectorAll<HTMLElement>('.toast-title'))
         .filter((t) => t.offsetHeight > 0 && t.scrollHeight > t.clientHeight + 1)
         .map((t) => t.textContent),
       menu: caixa(document.querySelector('.tela-desafios > .botao-menu') as Element),
@@ -194,7 +194,7 @@ for (const { nome, viewport, toque } of [
 
         // a tap on the count unfolds them all, within the same room
         await page.getByRole('button', { name: /^Mais \d+ avisos?$/ }).click();
-        await expect(page.locator('.toast.dobrado')).toHaveCount(0);
+        await expect(page.locator('.toast.folded')).toHaveCount(0);
         const aberta = await pilha(page);
         expect(aberta.vistos.map((v) => v.papel)).toEqual(cenario.papeis);
         expect(dentro(aberta.regiao, aberta.tela)).toBe(true);
@@ -220,13 +220,13 @@ test('an error toast is never folded, and the count goes once the toasts have le
   await card.tap();
   await expect(page.locator('.toast')).toHaveCount(3);
   await expect(page.getByRole('alert')).toBeVisible();
-  const dobrados = await page.locator('.toast.dobrado').count();
+  const dobrados = await page.locator('.toast.folded').count();
   expect(dobrados).toBeGreaterThan(0);
-  await expect(page.locator('.toast-error.dobrado')).toHaveCount(0);
+  await expect(page.locator('.toast-error.folded')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Mais \d+ avisos?$/ })).toHaveText(`+${dobrados}`);
   // all leave at the end of their time (the undo's, with its button, 6 s); then the count has
   // nothing left to count
   await page.clock.runFor(6500);
   await expect(page.locator('.toast')).toHaveCount(0);
-  await expect(page.locator('.toasts-contagem')).toBeHidden();
+  await expect(page.locator('.toasts-count')).toBeHidden();
 });

@@ -10,7 +10,7 @@ import type {
   Toasts,
   Vibration,
 } from '../src/platform/types';
-import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../src/progress/vistas';
 import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
 import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
@@ -103,7 +103,9 @@ export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<Loca
   };
 }
 
-export class Recorder implements Toasts, Vibration, Analytics, CartoesView, AcessoRapidoView {
+export class Recorder
+  implements Toasts, Vibration, Analytics, VistaDosCartoes, VistaDoAcessoRapido
+{
   readonly log: string[] = [];
   /** What each toast offered besides its text, by the order shown (undefined: nothing). */
   readonly extras: Array<ToastExtras | undefined> = [];

@@ -5,8 +5,8 @@ import { BrowserToasts } from '../src/platform/browser/toasts';
 const naTela = (): string[][] =>
   [...document.querySelectorAll('.toast')].map((t) => [
     t.getAttribute('role') ?? '',
-    t.querySelector('.toast-titulo')?.textContent ?? '',
-    t.querySelector('.toast-mensagem')?.textContent ?? '',
+    t.querySelector('.toast-title')?.textContent ?? '',
+    t.querySelector('.toast-message')?.textContent ?? '',
   ]);
 
 describe('the toast presenter', () => {
@@ -34,7 +34,7 @@ describe('the toast presenter', () => {
     t.show('notice', '<img src=x onerror=alert(1)>', '');
     expect(document.querySelector('img')).toBeNull();
     expect(naTela()).toEqual([['status', '<img src=x onerror=alert(1)>', '']]);
-    expect(document.querySelector('.toast-mensagem')).toBeNull();
+    expect(document.querySelector('.toast-message')).toBeNull();
   });
 
   it('each toast leaves on its own timer, 3.5 s after it came, under a fixed clock', () => {
@@ -108,7 +108,7 @@ describe('the toast presenter', () => {
       com?.querySelector<HTMLButtonElement>('button')?.click();
       expect(desfazer).toHaveBeenCalledTimes(1);
       // on the toast, beside its button: no action
-      sem?.querySelector<HTMLElement>('.toast-titulo')?.click();
+      sem?.querySelector<HTMLElement>('.toast-title')?.click();
       expect(desfazer).toHaveBeenCalledTimes(1);
       expect(naTela()).toEqual([]);
       expect(aoTocar).not.toHaveBeenCalled();

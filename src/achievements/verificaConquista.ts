@@ -105,7 +105,7 @@ export interface EntradaDeConquista {
 }
 
 /** The achievement list of the screen, as the rules see it. */
-export interface ListaDeConquistasView {
+export interface VistaDasConquistas {
   adicionaDestravada(entrada: EntradaDeConquista): void;
   adicionaBloqueada(entrada: EntradaDeConquista): void;
   setContador(texto: string): void;
@@ -119,7 +119,7 @@ export class VerificaConquista {
 
   constructor(
     private readonly store: Store,
-    private readonly lista: ListaDeConquistasView,
+    private readonly lista: VistaDasConquistas,
   ) {
     this.dia = lerSomaDeTurnos(store.get(MANHA), store.get(TARDE));
     this.noite = lerSomaDeTurnos(store.get(NOITE), store.get(MADRUGADA));

@@ -76,10 +76,6 @@ export const relato = (categoria: string, acao: string, rotulo: string, valor: n
   valor,
 });
 
-/** The plan's toasts, in order. */
-export const avisosDo = (plano: Plano): Aviso[] =>
-  plano.efeitos.filter((e): e is Aviso => e.tipo === 'aviso');
-
 /**
  * The plan with one more toast, right after its last one (or, with none, before its reports):
  * a new toast never comes between the ones an operation always shows.

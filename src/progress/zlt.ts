@@ -14,7 +14,7 @@ import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
 import { aplicaEfeitos, type Plano } from './plano';
 import { planoDoToque, type PlanoDoToque } from './toque';
-import type { AcessoRapidoView, CartoesView } from './vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from './vistas';
 
 export interface DependenciasDoProgresso {
   store: LojaTransacional;
@@ -22,8 +22,8 @@ export interface DependenciasDoProgresso {
   vibration: Vibration;
   toasts: Toasts;
   analytics: Analytics;
-  cartoes: CartoesView;
-  acessoRapido: AcessoRapidoView;
+  cartoes: VistaDosCartoes;
+  acessoRapido: VistaDoAcessoRapido;
 }
 
 /** The deck screen's progress: loaded by the start-up restore, changed by taps. */

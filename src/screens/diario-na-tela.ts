@@ -1,4 +1,4 @@
-import type { DiarioView } from './controle/diario-do-deck';
+import type { VistaDoDiario } from './controle/diario-do-deck';
 import { el } from './dom';
 import { desenhoChama, desenhoDoDia } from './icones';
 
@@ -10,7 +10,7 @@ export const TEXTO_DA_DICA =
  * menu button, the first-use hint under them. The deck keeps its cards' content below the band,
  * whatever its height (`--deck-topo`).
  */
-export class DiarioNaTela implements DiarioView {
+export class DiarioNaTela implements VistaDoDiario {
   readonly topo: HTMLElement;
   private readonly botao: HTMLButtonElement;
   private readonly numero: HTMLElement;

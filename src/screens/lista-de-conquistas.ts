@@ -1,4 +1,4 @@
-import type { EntradaDeConquista, ListaDeConquistasView } from '../achievements/verificaConquista';
+import type { EntradaDeConquista, VistaDasConquistas } from '../achievements/verificaConquista';
 import { confere, el } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -29,7 +29,7 @@ function modeloDaEntrada(): HTMLLIElement {
 }
 
 /** Entries gather in a fragment and reach the page in one insertion. */
-export class ListaDeConquistas implements ListaDeConquistasView {
+export class ListaDeConquistas implements VistaDasConquistas {
   readonly fragmento = document.createDocumentFragment();
   private readonly modelo = modeloDaEntrada();
 

@@ -1,10 +1,8 @@
-import './comum';
 import './base.css';
 import './progresso.css';
 import './lembrete.css';
-import { envioDeArquivo, salvaArquivo } from '../platform/browser/arquivos';
-import { browserPlatform } from '../platform/browser/platform';
-import { registraServicos } from '../services/registra-servicos';
+import { browserFileSaver, browserFileShare } from '../platform/browser/files';
+import { abrePagina } from './comum';
 import { adicionaLembrete } from './controle/lembrete-diario';
 import { TelaProgresso } from './controle/tela-progresso';
 import { requer } from './dom';
@@ -14,30 +12,26 @@ import { montaMenuLateral } from './menu-lateral';
 import { ProgressoNaTela } from './progresso-na-tela';
 import { secaoNotificacoes } from './secao-notificacoes';
 
-const p = browserPlatform();
-const barra = requer(document, '.barra-topo', HTMLElement);
-const conteudo = requer(document, '.progresso', HTMLElement);
-
-barra.append(montaMenuLateral(p, 'progresso').botao);
-
-const tela = new TelaProgresso(p, new ProgressoNaTela(conteudo));
-
-// ready step
-tela.passoPronto(() => performance.mark('zlt-ready'));
-conteudo.append(secaoNotificacoes());
-
-// the daily reminder, in the phone's own calendar
 const CALENDARIO = 'text/calendar';
-const portasDoLembrete = {
-  clock: p.clock,
-  instante: () => Date.now(),
-  enderecoDoDeck: new URL(endereco('desafios.html'), location.href).href,
-  arquivos: {
-    salva: (nome: string, texto: string) => salvaArquivo(nome, texto, CALENDARIO),
-    envia: envioDeArquivo(CALENDARIO, 'Lembrete do Zelotra'),
-  },
-};
-conteudo.append(secaoDoLembrete((hora) => void adicionaLembrete(portasDoLembrete, hora)));
 
-registraServicos(p);
-p.deviceReady.fire();
+abrePagina({
+  monta(p) {
+    const barra = requer(document, '.barra-topo', HTMLElement);
+    const conteudo = requer(document, '.progresso', HTMLElement);
+    barra.append(montaMenuLateral(p, 'progresso').botao);
+    return { tela: new TelaProgresso(p, new ProgressoNaTela(conteudo)), conteudo, p };
+  },
+  pronto({ tela, conteudo, p }) {
+    tela.passoPronto(() => performance.mark('zlt-ready'));
+    conteudo.append(secaoNotificacoes());
+    // the daily reminder, in the phone's own calendar
+    const portasDoLembrete = {
+      clock: p.clock,
+      instante: () => Date.now(),
+      enderecoDoDeck: new URL(endereco('desafios.html'), location.href).href,
+      arquivos: browserFileSaver(CALENDARIO),
+      envio: browserFileShare('Lembrete do ZLT', CALENDARIO),
+    };
+    conteudo.append(secaoDoLembrete((hora) => void adicionaLembrete(portasDoLembrete, hora)));
+  },
+});

@@ -16,7 +16,7 @@ import { lerFlag, lerNumero } from '../../progress/leitura';
 import { aviso, comAviso, relato, type Escrita, type Plano } from '../../progress/plano';
 
 /** The deck's daily parts on the screen. */
-export interface DiarioView {
+export interface VistaDoDiario {
   /** The dare of the day's button: hidden with none. */
   mostraDesafioDoDia(n: number | undefined, feito: boolean): void;
   /** The run of days beside it ("" shows nothing). */
@@ -47,7 +47,7 @@ export class DiarioDoDeck {
 
   constructor(
     private readonly portas: PortasDoDiario,
-    private readonly view: DiarioView,
+    private readonly view: VistaDoDiario,
   ) {}
 
   /** At start, before the first paint: today's dare, drawn at once. */

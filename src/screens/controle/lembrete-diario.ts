@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/types';
+import type { Clock, FileSaver, FileShare } from '../../platform/types';
 import { arquivoDoLembrete, HORA_PADRAO, lerHora, NOME_DO_LEMBRETE } from '../../services/lembrete';
 
 /** What the reminder uses of the phone. */
@@ -8,11 +8,9 @@ export interface PortasDoLembrete {
   instante(): number;
   /** The deck's address, absolute. */
   readonly enderecoDoDeck: string;
-  readonly arquivos: {
-    salva(nome: string, texto: string): void;
-    /** Present where the share sheet takes files: true once shared, false when closed. */
-    readonly envia?: (nome: string, texto: string) => Promise<boolean>;
-  };
+  readonly arquivos: FileSaver;
+  /** Present where the share sheet takes files. */
+  readonly envio: FileShare | undefined;
 }
 
 const PADRAO = lerHora(HORA_PADRAO) ?? { hora: 19, minuto: 0 };
@@ -26,14 +24,17 @@ export async function adicionaLembrete(portas: PortasDoLembrete, campo: string):
     endereco: portas.enderecoDoDeck,
     instante: portas.instante(),
   });
-  const envia = portas.arquivos.envia;
-  if (envia) {
+  if (portas.envio) {
     try {
-      await envia(NOME_DO_LEMBRETE, texto);
+      await portas.envio.share(NOME_DO_LEMBRETE, texto);
       return;
     } catch {
       // a share sheet that fails (rather than being closed) leaves the file to be saved
     }
   }
-  portas.arquivos.salva(NOME_DO_LEMBRETE, texto);
+  try {
+    portas.arquivos.save(NOME_DO_LEMBRETE, texto);
+  } catch {
+    // a browser that refuses downloads leaves nothing to open
+  }
 }

@@ -1,7 +1,4 @@
-import {
-  VerificaConquista,
-  type ListaDeConquistasView,
-} from '../../achievements/verificaConquista';
+import { VerificaConquista, type VistaDasConquistas } from '../../achievements/verificaConquista';
 import type { Analytics, Store } from '../../platform/types';
 import { conquistasDoFragmento } from './endereco-das-conquistas';
 
@@ -14,7 +11,7 @@ export class TelaConquistas {
 
   constructor(
     private readonly portas: { readonly store: Store; readonly analytics: Analytics },
-    lista: ListaDeConquistasView,
+    lista: VistaDasConquistas,
   ) {
     this.verifica = new VerificaConquista(portas.store, lista);
   }

@@ -16,10 +16,10 @@ import { aplicaEfeitos, type Aviso, type Plano } from '../../progress/plano';
 import { planoDoAleatorio, planoDoLogo } from '../../progress/plano-do-deck';
 import { planoDoRefazer } from '../../progress/refazer';
 import type { Desfeito } from '../../progress/toque';
-import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
-import { DiarioDoDeck, type DiarioView } from './diario-do-deck';
+import { DiarioDoDeck, type VistaDoDiario } from './diario-do-deck';
 import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
@@ -60,12 +60,12 @@ export interface PainelDoAcessoRapido {
 
 /** The deck screen's views, built before its controller. */
 export interface VistasDoDeck {
-  readonly cartoes: CartoesView;
-  readonly acessoRapido: AcessoRapidoView;
+  readonly cartoes: VistaDosCartoes;
+  readonly acessoRapido: VistaDoAcessoRapido;
   readonly slider: SliderDoDeck;
   readonly painel: PainelDoAcessoRapido;
   /** The dare of the day, the run of days and the first-use hint. */
-  readonly diario: DiarioView;
+  readonly diario: VistaDoDiario;
 }
 
 /** How long another tab must have written nothing before missing keys get first values. */
@@ -109,7 +109,7 @@ export class TelaDesafios {
     private readonly vistas: VistasDoDeck,
   ) {
     const { store, clock, vibration, toasts, analytics } = portas;
-    store.onRefusal(() => this.gravacaoRecusada());
+    store.aoRecusar(() => this.gravacaoRecusada());
     // the first values of a new phone wait for gravaPendentes, after the first paint
     this.gravacao = new GravacaoAdiada(store);
     this.progresso = Progresso.restaura({
