@@ -172,6 +172,26 @@ export const toasts = (page: Page) =>
       ]),
     );
 
+/**
+ * Makes the page's store refuse (or take again) every write that would need more room: a new key
+ * or a longer value, as a full quota does.
+ */
+export async function lojaCheia(page: Page, sim: boolean): Promise<void> {
+  await page.evaluate((sim) => {
+    const w = window as unknown as { __cheio?: boolean };
+    if (w.__cheio === undefined) {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        const agora = this.getItem(k);
+        if (w.__cheio && (agora === null || v.length > agora.length))
+          throw new DOMException('full', 'QuotaExceededError');
+        original.call(this, k, v);
+      };
+    }
+    w.__cheio = sim;
+  }, sim);
+}
+
 export { expect };
 
 /** Waits until the deck stands still: no transition running, the card shown in its place. */

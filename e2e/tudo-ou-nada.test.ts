@@ -5,6 +5,7 @@ import {
   CONTADORES,
   expect,
   loja,
+  lojaCheia,
   test,
   toastsMostrados,
 } from './fixtures';
@@ -90,20 +91,7 @@ test('every refused completion says so, not only the first of the page', async (
   await abre(page, '/desafios.html', { store: emUso(), exato: true });
   await expect(cartoesDoDeck(page)).toHaveCount(222);
   // while full, nothing stored may grow
-  const cheio = (sim: boolean) =>
-    page.evaluate((sim) => {
-      const w = window as unknown as { __cheio?: boolean };
-      if (w.__cheio === undefined) {
-        const original = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-          const agora = this.getItem(k);
-          if (w.__cheio && (agora === null || v.length > agora.length))
-            throw new DOMException('full', 'QuotaExceededError');
-          original.call(this, k, v);
-        };
-      }
-      w.__cheio = sim;
-    }, sim);
+  const cheio = (sim: boolean) => lojaCheia(page, sim);
   const toca = async (n: number) => {
     await page.evaluate(
       (n) =>
