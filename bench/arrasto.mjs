@@ -18,8 +18,8 @@ export function pintaAlternado(page) {
   return page.evaluate(() => {
     const folha = new CSSStyleSheet();
     folha.replaceSync(
-      '.swiper-slide.cartao:nth-child(odd) { background: #00f !important; }' +
-        '.swiper-slide.cartao:nth-child(even) { background: #ff0 !important; }',
+      '.lugar.cartao:nth-child(odd) { background: #00f !important; }' +
+        '.lugar.cartao:nth-child(even) { background: #ff0 !important; }',
     );
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, folha];
   });

@@ -181,7 +181,7 @@ export async function medeToques(context, base, lojaVazia, lojaTodos, taxa, { to
   });
   await page.waitForFunction(() => performance.getEntriesByName('zlt-ready').length > 0);
   await sleep(300 * taxa);
-  const alvo = await centro(page, '.swiper-slide-active .cartao-texto');
+  const alvo = await centro(page, '.atual .cartao-texto');
   const feito = () =>
     page.evaluate(() => document.querySelector('[data-n="1"]')?.getAttribute('aria-pressed'));
   const conclusoes = [];
@@ -257,9 +257,7 @@ export async function medeSwipes(context, base, loja, taxa, { swipes, carga = fa
   // the place of the card shown, counted from 0
   const atual = () =>
     page.evaluate(() =>
-      [...document.getElementsByClassName('lugar')].findIndex((s) =>
-        s.classList.contains('swiper-slide-active'),
-      ),
+      [...document.getElementsByClassName('lugar')].findIndex((s) => s.classList.contains('atual')),
     );
   const esperaParar = () => sleep(700);
   await arrasta(cdp, gesto);

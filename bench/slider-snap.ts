@@ -8,7 +8,7 @@ import {
   type Slider,
 } from '../src/screens/slider-comum';
 
-const ATIVO = 'swiper-slide-active';
+const ATIVO = 'atual';
 const LIMIAR = 8;
 const SEM_SNAP = 'sem-snap';
 
@@ -18,7 +18,9 @@ const suave = (t: number): number => 1 - (1 - t) ** 3;
  * The slider candidate the app does not ship, kept for the benchmark to measure beside the one
  * it does. The browser's own scroll snapping: a finger's swipe scrolls off the main thread with the
  * phone's momentum, one card per swipe (`scroll-snap-stop: always`). Jumps and mouse drags
- * scroll by script, with snapping off while they run.
+ * scroll by script, with snapping off while they run. Measured beside the shipped slider, its
+ * card trails a dragged finger as far at the median (about two moves of the finger), on a busy
+ * main thread and off it, so it did not replace it.
  */
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
   // the deck itself scrolls: it takes focus, so the keyboard can reach the scroller

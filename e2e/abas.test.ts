@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { abreDeck, cartao, expect, loja, test, toastsMostrados } from './fixtures';
+import { abreDeck, cartao, expect, loja, lojaCheia, test, toastsMostrados } from './fixtures';
 
 /** Challenges 3 and 8 done, with counters that agree. */
 const EM_USO = {
@@ -20,7 +20,10 @@ async function outraAba(context: BrowserContext): Promise<Page> {
 
 async function toca(page: Page, n: number): Promise<void> {
   await page.evaluate(
-    (n) => document.querySelector<HTMLElement>(`.swiper-slide [data-n="${n}"]`)?.click(),
+    (n) =>
+      document
+        .querySelector<HTMLElement>(`[aria-roledescription="cartão"] [data-n="${n}"]`)
+        ?.click(),
     n,
   );
 }
@@ -144,29 +147,13 @@ test('a restore in another tab, removing keys and writing them back, is never wr
 });
 
 /** Makes this tab's storage full, or gives it room again: while full nothing stored may grow. */
-async function cheio(page: Page, sim: boolean): Promise<void> {
-  await page.evaluate((sim) => {
-    const w = window as unknown as { __cheio?: boolean };
-    if (w.__cheio === undefined) {
-      const original = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-        const agora = this.getItem(k);
-        if (w.__cheio && (agora === null || v.length > agora.length))
-          throw new DOMException('full', 'QuotaExceededError');
-        original.call(this, k, v);
-      };
-    }
-    w.__cheio = sim;
-  }, sim);
-}
-
 test('a restore in another tab replaces what this tab held after a refused write, and says so', async ({
   page,
   context,
 }) => {
   await abreDeck(page, { store: EM_USO });
   await expect.poll(async () => (await loja(page)).desafio220_zlt).toBe('0');
-  await cheio(page, true);
+  await lojaCheia(page, true);
   await toca(page, 50);
   await expect(cartao(page, 50)).toHaveAttribute('aria-pressed', 'true');
   await expect
@@ -190,7 +177,7 @@ test('a restore in another tab replaces what this tab held after a refused write
     .poll(async () => (await toastsMostrados(page)).map((t) => t[1]))
     .toContain('A cópia restaurada em outra aba substituiu o progresso não salvo.');
   // room again: the next tap is stored, and only it
-  await cheio(page, false);
+  await lojaCheia(page, false);
   await toca(page, 60);
   await expect(cartao(page, 60)).toHaveAttribute('aria-pressed', 'true');
   const store = await loja(page);

@@ -76,10 +76,16 @@ async function tabAte(page: Page, nome: string): Promise<void> {
 
 test('Tab reaches every control, and panels take and give back focus', async ({ page }) => {
   await abreDeck(page, { store: { tmp_ultimoDesafio_zlt: 'desafio3_zlt' } });
-  expect((await paradasDoTab(page)).filter((n) => n !== 'nothing')).toEqual([
+  // the first-use hint comes right after the first paint
+  await expect(page.getByRole('button', { name: 'Entendi' })).toBeVisible();
+  const paradas = (await paradasDoTab(page)).filter((n) => n !== 'nothing');
+  // the dare of the day is drawn afresh
+  expect(paradas.map((n) => n.replace(/^Desafio do dia: #\d+$/, 'Desafio do dia: #N'))).toEqual([
     'Desafios',
     '#3',
     'Menu',
+    'Desafio do dia: #N',
+    'Entendi',
     'Desafio aleatório',
   ]);
 
@@ -117,9 +123,8 @@ test('Tab reaches every control, and panels take and give back focus', async ({ 
   await expect.poll(() => slideAtual(page)).toBe(8);
   await expect(menu).toBeFocused();
 
-  // the random button, the next stop after the menu button
-  await page.keyboard.press('Tab');
-  expect(await focado(page)).toBe('Desafio aleatório');
+  // the random button, after the menu button, the dare of the day and the hint
+  await tabAte(page, 'Desafio aleatório');
   await page.keyboard.press('Enter');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('vezesRandom_zlt'))).toBe('1');
 });
@@ -132,7 +137,7 @@ test('with reduced motion, slides and fades jump', async ({ page }) => {
   await page.keyboard.press('ArrowRight');
   // no transition: the wrapper is already where the next card stands
   const duracao = await page
-    .locator('.swiper-wrapper')
+    .locator('.trilho')
     .evaluate((e) => getComputedStyle(e).transitionDuration);
   expect(duracao).toBe('0s');
   expect(await slideAtual(page)).toBe(4);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abre, cartao, expect, loja, test } from './fixtures';
+import { abre, cartao, cartoesDoDeck, expect, loja, test } from './fixtures';
 
 // the two do not fit the browser's quota together
 const CARIMBOS = [
@@ -31,7 +31,7 @@ for (const [caso, carimbo] of CARIMBOS) {
       await abre(page, '/desafios.html', {
         store: { qntDesafiosRealizados: '1', desafio7_zlt: '1', desafio7_zlt_tempo: carimbo },
       });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      await expect(cartoesDoDeck(page)).toHaveCount(222);
       await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
       const mostradas = await linhas(page, 7);
       expect(mostradas.length).toBeGreaterThan(0);
@@ -56,7 +56,7 @@ for (const [caso, carimbo] of CARIMBOS) {
       await abre(page, '/desafios.html', {
         store: { qntDesafiosRealizados: '1', desafio7_zlt: '1' },
       });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      await expect(cartoesDoDeck(page)).toHaveCount(222);
       const outra = await context.newPage();
       await outra.goto('/img/favicon.svg');
       await outra.evaluate((c) => localStorage.setItem('desafio7_zlt_tempo', c), carimbo);
@@ -64,7 +64,9 @@ for (const [caso, carimbo] of CARIMBOS) {
         .poll(async () => (await linhas(page, 7)).join('\n'))
         .toMatch(/^([xy]{1,80}\n?){1,2}$/);
       await page.evaluate(() =>
-        document.querySelector<HTMLElement>('.swiper-slide [data-n="2"]')?.click(),
+        document
+          .querySelector<HTMLElement>('[aria-roledescription="cartão"] [data-n="2"]')
+          ?.click(),
       );
       await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
       expect(vistos).toEqual([]);

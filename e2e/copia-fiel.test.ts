@@ -1,6 +1,6 @@
 import { valido } from '../test/copias';
 import { abreCopia, AGORA, confirmacao, escolhe, salva } from './copia-helpers';
-import { abreDeck, expect, loja, test } from './fixtures';
+import { abreDeck, cartoesDoDeck, expect, loja, test } from './fixtures';
 import { servidorDePush } from './push-helpers';
 
 // What a copy holds is what comes back, and what the screen says is what the store then holds.
@@ -20,7 +20,7 @@ test('a store with odd pushes and a counter the app cannot read: saved, cleared,
   ];
   for (const [valor, guardado] of pushes) {
     await page.goto('/desafios.html');
-    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
     await envia({ title: 'Oi', body: 'Um desafio', additionalData: { desafio: valor } });
     await expect.poll(async () => (await loja(page)).last_challenge).toBe(guardado);
     // an old build's fault, left in the store
@@ -42,7 +42,13 @@ test('a store with odd pushes and a counter the app cannot read: saved, cleared,
       'Progresso restaurado: 2 desafios realizados.',
     );
     const depois = await loja(page);
-    const { desafiosManha_zlt: _fora, ultimaCopia_zlt: _ultima, ...esperado } = antes;
+    // the phone's own keys (the last copy, the day's dare) never travel in a copy
+    const {
+      desafiosManha_zlt: _fora,
+      ultimaCopia_zlt: _ultima,
+      desafioDoDia_zlt: _doDia,
+      ...esperado
+    } = antes;
     expect(depois).toEqual(esperado);
   }
 });

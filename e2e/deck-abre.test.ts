@@ -2,6 +2,7 @@ import {
   abre,
   abreDeck,
   cartao,
+  cartoesDoDeck,
   CONTADORES,
   expect,
   loja,
@@ -14,9 +15,13 @@ import {
 test('a first start creates exactly the first values and greets', async ({ page }) => {
   await abreDeck(page);
   const store = await loja(page);
-  const esperado: Record<string, string> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
+  const esperado: Record<string, unknown> = { novidade40_zlt: '1', tmp_ultimoDesafio_zlt: '0' };
   for (let n = 1; n <= 220; n++) esperado[`desafio${n}_zlt`] = '0';
   for (const k of CONTADORES) esperado[k] = '0';
+  // and the day's dare, drawn among all 220
+  esperado.desafioDoDia_zlt = expect.stringMatching(
+    /^\d{4}-\d{2}-\d{2}:([1-9]\d?|1\d\d|2[01]\d|220)$/,
+  );
   expect(store).toEqual(esperado);
   expect(await toasts(page)).toEqual([['Olá!', 'Let the games begin!']]);
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
@@ -31,7 +36,8 @@ test('in a tab that paints no frame, a first start still stores its first values
     window.requestAnimationFrame = () => 0;
   });
   await abreDeck(page);
-  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23);
+  // flags, resume point, what's-new, counters, and the day's dare
+  await expect.poll(async () => Object.keys(await loja(page)).length).toBe(220 + 2 + 23 + 1);
   const store = await loja(page);
   expect(store.desafio220_zlt).toBe('0');
   expect(store.desafiosParaAprender_zlt).toBe('0');
@@ -166,12 +172,13 @@ test.describe('the first card painted is the one the deck opens on', () => {
           const lugar = alvo?.closest('.lugar') ?? null;
           const visto = lugar?.getAttribute('aria-label') ?? null;
           if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
-          if (document.querySelectorAll('.swiper-slide').length < 222) requestAnimationFrame(olha);
+          if (document.querySelectorAll('[aria-roledescription="cartão"]').length < 222)
+            requestAnimationFrame(olha);
         };
         requestAnimationFrame(olha);
       });
       await abre(page, `/desafios.html${endereco}`, { store });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      await expect(cartoesDoDeck(page)).toHaveCount(222);
       const vistos = await page.evaluate(
         () => (window as unknown as { __vistos: Array<string | null> }).__vistos,
       );

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { abre, expect, test } from './fixtures';
+import { abre, cartoesDoDeck, expect, test } from './fixtures';
 
 /** Counts the page's navigations from now on: a reload loop shows as many. */
 function navegacoes(page: Page): () => number {
@@ -14,7 +14,7 @@ function navegacoes(page: Page): () => number {
 /** The app opened once, so that its worker controls the origin and has every page cached. */
 async function instalado(page: Page): Promise<void> {
   await abre(page, '/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
@@ -48,7 +48,7 @@ for (const rede of ['online', 'offline'] as const) {
         expect(new URL(page.url()).pathname).toBe(caminho.split('?')[0]);
         await page.getByRole('link', { name: 'Ir para os desafios' }).click();
         await page.waitForURL('**/desafios.html');
-        await expect(page.locator('.swiper-slide')).toHaveCount(222);
+        await expect(cartoesDoDeck(page)).toHaveCount(222);
       });
     }
 
@@ -56,7 +56,7 @@ for (const rede of ['online', 'offline'] as const) {
       test(`${caminho} opens its screen`, async ({ page }) => {
         await page.goto(caminho);
         await page.waitForURL(`**${tela}*`);
-        if (tela === '/desafios.html') await expect(page.locator('.swiper-slide')).toHaveCount(222);
+        if (tela === '/desafios.html') await expect(cartoesDoDeck(page)).toHaveCount(222);
         else await expect(page.locator('.conquistas-lista li')).toHaveCount(53);
       });
     }

@@ -87,8 +87,8 @@ export const test = base.extend<{ relatorios: Relatorios }>({
             for (const node of m.addedNodes)
               if (node instanceof HTMLElement && node.classList.contains('toast'))
                 w.__toasts.push([
-                  node.querySelector('.toast-titulo')?.textContent ?? '',
-                  node.querySelector('.toast-mensagem')?.textContent ?? '',
+                  node.querySelector('.toast-title')?.textContent ?? '',
+                  node.querySelector('.toast-message')?.textContent ?? '',
                   node.getAttribute('role') ?? '',
                 ]);
         }).observe(document, { childList: true, subtree: true });
@@ -121,9 +121,16 @@ export async function abre(page: Page, tela: string, opcoes: Opcoes = {}): Promi
   await page.goto(tela);
 }
 
+/** The deck's cards built so far, as a screen reader hears them: "N de 222". */
+export const cartoesDoDeck = (page: Page) => page.getByRole('group', { name: /^\d+ de 222$/ });
+
+/** Slide s (from 1) of the deck: the home card, a challenge's card or the end card. */
+export const slideDoDeck = (page: Page, s: number) =>
+  page.getByRole('group', { name: `${s} de 222`, exact: true });
+
 export const abreDeck = async (page: Page, opcoes: Opcoes = {}): Promise<void> => {
   await abre(page, '/desafios.html', opcoes);
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
 };
 
 export const vibracoes = (page: Page): Promise<number[]> =>
@@ -147,11 +154,11 @@ export const toastsMostrados = (page: Page): Promise<string[][]> =>
 export const cartao = (page: Page, n: number) =>
   page.getByRole('button', { name: new RegExp(`^#${n} `) });
 
-/** Index (from 1) of the slide shown. */
+/** Index (from 1) of the slide shown, as the slider marks it. */
 export const slideAtual = (page: Page): Promise<number> =>
   page.evaluate(() => {
-    const slides = Array.from(document.querySelectorAll('.swiper-slide'));
-    return slides.findIndex((s) => s.classList.contains('swiper-slide-active')) + 1;
+    const lugares = Array.from(document.querySelectorAll('.lugar'));
+    return lugares.findIndex((s) => s.classList.contains('atual')) + 1;
   });
 
 /** Toasts on screen, as [title, message]. */
@@ -160,10 +167,30 @@ export const toasts = (page: Page) =>
     .locator('.toast')
     .evaluateAll((els) =>
       els.map((e) => [
-        e.querySelector('.toast-titulo')?.textContent ?? '',
-        e.querySelector('.toast-mensagem')?.textContent ?? '',
+        e.querySelector('.toast-title')?.textContent ?? '',
+        e.querySelector('.toast-message')?.textContent ?? '',
       ]),
     );
+
+/**
+ * Makes the page's store refuse (or take again) every write that would need more room: a new key
+ * or a longer value, as a full quota does.
+ */
+export async function lojaCheia(page: Page, sim: boolean): Promise<void> {
+  await page.evaluate((sim) => {
+    const w = window as unknown as { __cheio?: boolean };
+    if (w.__cheio === undefined) {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        const agora = this.getItem(k);
+        if (w.__cheio && (agora === null || v.length > agora.length))
+          throw new DOMException('full', 'QuotaExceededError');
+        original.call(this, k, v);
+      };
+    }
+    w.__cheio = sim;
+  }, sim);
+}
 
 export { expect };
 
@@ -173,8 +200,8 @@ export const deckParado = (page: Page): Promise<void> =>
     .poll(
       () =>
         page.evaluate(() => {
-          const trilho = document.querySelector('.swiper-wrapper');
-          const ativo = document.querySelector('.swiper-slide-active');
+          const trilho = document.querySelector('.trilho');
+          const ativo = document.querySelector('.lugar.atual');
           const deck = document.querySelector('.deck');
           if (!trilho || !ativo || !deck) return false;
           const fora = ativo.getBoundingClientRect().left - deck.getBoundingClientRect().left;

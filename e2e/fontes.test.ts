@@ -60,7 +60,7 @@ for (const [caso, store, texto] of [
     await page.waitForFunction(
       () => (window as unknown as { __sonda: Sonda }).__sonda.pintura !== undefined,
     );
-    await expect(page.locator('.swiper-slide-active')).toContainText(texto);
+    await expect(page.locator('.lugar.atual')).toContainText(texto);
     expect(await page.evaluate(() => document.fonts.check('300 20px "Fira Sans"'))).toBe(false);
 
     solta();

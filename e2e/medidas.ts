@@ -23,8 +23,8 @@ export const doisQuadros = (page: Page): Promise<void> =>
 /**
  * The parts of the card shown, each as the box the user can see once its card's content is
  * scrolled to it (the content scrolls when it is taller than its card), with what stands over
- * the card: the menu button, the random button, the mouse's arrows, the banner's band and the
- * toasts on screen.
+ * the card: the menu button, the dare of the day, the run of days, the first-use hint, the random
+ * button, the mouse's arrows, the banner's band and the toasts on screen.
  */
 export function partesDoCartao(page: Page) {
   return page.evaluate(() => {
@@ -33,7 +33,7 @@ export function partesDoCartao(page: Page) {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
     };
-    const slide = document.querySelector('.swiper-slide-active');
+    const slide = document.querySelector('.lugar.atual');
     const conteudo = slide?.querySelector<HTMLElement>('.cartao-conteudo');
     if (!slide || !conteudo) throw new Error('no card shown');
     // a part taller than its card is seen in turns: its top, then its bottom
@@ -74,6 +74,9 @@ export function partesDoCartao(page: Page) {
     for (const [nome, seletor] of [
       ['menu button', '.tela-desafios > .botao-menu'],
       ['random button', '.botao-aleatorio'],
+      ['dare of the day', '.botao-do-dia'],
+      ['run of days', '.sequencia'],
+      ['first-use hint', '.dica'],
       ['previous button', '.botao-seta.anterior'],
       ['next button', '.botao-seta.proximo'],
     ] as const) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abre, expect, loja, test, vibracoes, type Relatorios } from './fixtures';
+import { abre, cartoesDoDeck, expect, loja, type Relatorios, test, vibracoes } from './fixtures';
 
 const abreCom = (page: Page, tela: string, store: Record<string, string>) =>
   abre(page, tela, { store, exato: true });
@@ -90,7 +90,7 @@ test('first launch: start, deck, what is new once, and back to a deck that stays
 
   await page.getByRole('button', { name: 'Vamos jogar!' }).tap();
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await abreMenu(page);
   await expect(page).toHaveURL(/\/desafios\.html$/);
   // neither the loading page nor the letter stays in the history: Back from the deck leaves the app
@@ -107,7 +107,7 @@ test('the Back key: a secondary screen sits on the deck, never on another', asyn
   relatorios,
 }) => {
   await abreCom(page, '/desafios.html', { novidade40_zlt: '1' });
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await abreMenu(page);
   await menu(page).getByRole('button', { name: 'Conquistas' }).tap();
   await page.waitForURL('**/conquistas.html');
@@ -123,7 +123,7 @@ test('the Back key: a secondary screen sits on the deck, never on another', asyn
   await abreMenu(page);
   await menu(page).getByRole('button', { name: 'Desafios', exact: true }).tap();
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   expect(await historico(page)).toEqual({
     paginas: ['/img/favicon.svg', '/desafios.html', '/novidades.html'],
     atual: 1,

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { cartoesDoDeck, expect, test } from './fixtures';
 
 const publico = join(import.meta.dirname, '..', 'public');
 const imagens = readdirSync(join(publico, 'img'), { recursive: true, withFileTypes: true })
@@ -55,7 +55,7 @@ test('with no network the app opens and every screen builds', async ({ page, con
 
   await page.goto('/index.html');
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect(page.getByRole('button', { name: /^#1 / })).toBeVisible();
   // the home card's logo is drawn inline: nothing to fetch
   await expect(page.getByRole('img', { name: 'ZLT' })).toBeVisible();
@@ -82,5 +82,5 @@ test('with no network the app opens and every screen builds', async ({ page, con
 
   // the page without its extension, as an installed app may open it
   await page.goto('/desafios');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
 });

@@ -1,6 +1,6 @@
 import { paraBase32 } from '../src/copia/base32';
 import { comCrc, fragmentoDaCopia, LINK_DANIFICADO, LINK_GRANDE, PREFIXO } from '../src/copia/link';
-import { compressaoNativa } from '../src/platform/browser/compressao';
+import { nativeCompression } from '../src/platform/browser/compression';
 import { corrompida, CRIADO, lojaCheia, lojaMista } from '../test/copias';
 import { expect, loja, test } from './fixtures';
 import { abreCopia, confirmacao, violacoes } from './copia-helpers';
@@ -45,10 +45,10 @@ test('bad links are refused with their message, and the store stays exactly as i
   page,
 }) => {
   const antes = lojaMista();
-  const bom = await fragmentoDaCopia({ criadoEm: CRIADO, chaves: lojaCheia() }, compressaoNativa);
+  const bom = await fragmentoDaCopia({ criadoEm: CRIADO, chaves: lojaCheia() }, nativeCompression);
   // 50 MB of one letter deflate to some 50 KB
   const bomba =
-    PREFIXO + paraBase32(comCrc(await compressaoNativa.deflate('a'.repeat(50 * 1024 * 1024))));
+    PREFIXO + paraBase32(comCrc(await nativeCompression.deflate('a'.repeat(50 * 1024 * 1024))));
   // one letter changed: the checksum no longer holds
   const i = Math.floor(bom.length / 2);
   const trocado = bom.slice(0, i) + (bom[i] === 'A' ? 'B' : 'A') + bom.slice(i + 1);
@@ -58,7 +58,10 @@ test('bad links are refused with their message, and the store stays exactly as i
     ['a fragment that opens to 50 MB', bomba, LINK_GRANDE],
     [
       'a flag "2"',
-      await fragmentoDaCopia({ criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } }, compressaoNativa),
+      await fragmentoDaCopia(
+        { criadoEm: CRIADO, chaves: { desafio9_zlt: '2' } },
+        nativeCompression,
+      ),
       corrompida('o valor de “desafio9_zlt” não é válido'),
     ],
   ];

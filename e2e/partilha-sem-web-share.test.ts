@@ -38,7 +38,7 @@ for (const tela of ['/desafios.html', '/conquistas.html', '/progresso.html']) {
       .poll(() => relatorios.eventos('Compartilhar').map((r) => [r.e_a, r.e_n]))
       .toEqual([['Sucesso', 'O jogador compartilhou o app']]);
     expect(log).toEqual(['Share completed? true', 'Shared to app: clipboard']);
-    await expect(page.locator('.partilha-manual')).toHaveCount(0);
+    await expect(page.locator('.share-by-hand')).toHaveCount(0);
   });
 }
 

@@ -2,7 +2,7 @@ import { servicoDeAnuncios } from './anuncios';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { todosDesafios } from '../src/catalogue/desafios';
-import { abre, expect, loja, slideAtual, test } from './fixtures';
+import { abre, cartoesDoDeck, expect, loja, slideAtual, test } from './fixtures';
 import { linhas, lojaDosFeitos, umAnoDeFeitos, type Feito, secao } from './progresso-loja';
 
 const HOJE = new Date(2026, 11, 23, 10, 0);
@@ -154,13 +154,13 @@ test('a recent completion opens the deck on its card and leaves the resume point
   await abreProgresso(page, lojaSemeada());
   await secao(page, 'Cumpridos recentemente').getByRole('link', { name: /^#42 / }).click();
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect.poll(() => slideAtual(page)).toBe(43);
   expect((await loja(page)).tmp_ultimoDesafio_zlt).toBe('desafio25_zlt');
 
   // the address is used once: opening the deck again resumes as usual
   await page.reload();
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect.poll(() => slideAtual(page)).toBe(26);
 });
 
@@ -174,7 +174,7 @@ test.describe('the deck opened at an address', () => {
       await abre(page, `/desafios.html${fragmento}`, {
         store: { tmp_ultimoDesafio_zlt: retomada },
       });
-      await expect(page.locator('.swiper-slide')).toHaveCount(222);
+      await expect(cartoesDoDeck(page)).toHaveCount(222);
       await expect.poll(() => slideAtual(page)).toBe(slide);
       expect((await loja(page)).tmp_ultimoDesafio_zlt).toBe(retomada);
     });
@@ -188,7 +188,7 @@ test.describe('the deck opened at an address', () => {
     await page.waitForURL('**/novidades.html*');
     await page.getByRole('button', { name: 'Vamos jogar!' }).click();
     await page.waitForURL('**/desafios.html');
-    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
     await expect.poll(() => slideAtual(page)).toBe(10);
     // a jump of the app's: no view report, and the resume point keeps its first value
     expect((await loja(page)).tmp_ultimoDesafio_zlt).toBe('0');

@@ -1,4 +1,4 @@
-import { leMensagemPush, lePush, type MensagemPush } from '../src/platform/mensagem-push';
+import { readPushMessage, readPush, type PushMessage } from '../src/platform/push-message';
 import type { PushNotification } from '../src/platform/types';
 import { registraPush } from '../src/services/push';
 import { FakeStore, Recorder } from '../test/fakes';
@@ -136,9 +136,9 @@ function modelo(slideInicial: number) {
   );
   return {
     /** The message the worker relays for a raw payload: every push makes one. */
-    relaya: (bruto: string): MensagemPush => lePush(bruto),
-    recebe(m: MensagemPush, inFront: boolean) {
-      chega?.({ ...leMensagemPush(m)!, inFront });
+    relaya: (bruto: string): PushMessage => readPush(bruto),
+    recebe(m: PushMessage, inFront: boolean) {
+      chega?.({ ...readPushMessage(m)!, inFront });
     },
     estado: () => ({
       ultimo: store.get('last_challenge') ?? undefined,

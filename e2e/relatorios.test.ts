@@ -1,6 +1,6 @@
 import { desafio } from '../src/catalogue/desafios';
 import { fragmentoDaCopia } from '../src/copia/link';
-import { compressaoNativa } from '../src/platform/browser/compressao';
+import { nativeCompression } from '../src/platform/browser/compression';
 import { copiaDe, lojaMista } from '../test/copias';
 import { abre, abreDeck, cartao, expect, test } from './fixtures';
 
@@ -66,7 +66,7 @@ test('no report carries the fragment or the query string of an address, on any s
   page,
   relatorios,
 }) => {
-  const link = await fragmentoDaCopia(copiaDe(lojaMista()), compressaoNativa);
+  const link = await fragmentoDaCopia(copiaDe(lojaMista()), nativeCompression);
   const telas: Array<[string, string]> = [
     ['/desafios.html', '?origem=push&x=1#desafio-5'],
     ['/conquistas.html', '?x=1#topo'],

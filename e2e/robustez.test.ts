@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { MARCACAO, VALORES_RUINS } from '../test/fakes';
-import { abre, cartao, CONTADORES, expect, loja, test, toastsMostrados } from './fixtures';
+import {
+  abre,
+  cartao,
+  cartoesDoDeck,
+  CONTADORES,
+  expect,
+  loja,
+  test,
+  toastsMostrados,
+} from './fixtures';
 
 /** Fails the test on any uncaught error, console error or dialog of the page. */
 function vigia(page: Page): string[] {
@@ -36,6 +45,8 @@ test('a store full of bad values: every screen opens, shows text only and writes
     'tmp_ultimoDesafio_zlt',
     'novidade40_zlt',
     'last_challenge',
+    'desafioDoDia_zlt',
+    'dicaVista_zlt',
     ...Array.from({ length: 220 }, (_, i) => [
       `desafio${i + 1}_zlt`,
       `desafio${i + 1}_zlt_tempo`,
@@ -55,14 +66,19 @@ test('a store full of bad values: every screen opens, shows text only and writes
     desafio7_zlt_tempo: MARCACAO,
   });
   await abre(page, '/desafios.html', { store, exato: true });
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect(cartao(page, 3)).toHaveAttribute('aria-pressed', 'true');
   await expect(cartao(page, 4)).toHaveAttribute('aria-pressed', 'false');
   await expect(cartao(page, 5)).toHaveAttribute('aria-pressed', 'false');
   await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
   await semMarkupInjetado(page);
-  // nothing stored was rewritten by opening
-  expect(await loja(page)).toEqual(store);
+  // nothing stored was rewritten by opening, but for a dare of the day in no form of ours,
+  // replaced by today's
+  expect(await loja(page)).toEqual({
+    ...store,
+    desafioDoDia_zlt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}:\d+$/),
+  });
+  expect(store.desafioDoDia_zlt).not.toMatch(/^\d{4}-\d{2}-\d{2}:\d+$/);
 
   await page.evaluate(() => document.querySelector<HTMLElement>('[data-n="2"]')?.click());
   await expect(cartao(page, 2)).toHaveAttribute('aria-pressed', 'true');
@@ -70,7 +86,7 @@ test('a store full of bad values: every screen opens, shows text only and writes
   const escritos = Object.entries(depois).filter(([k, v]) => v !== store[k]);
   expect(escritos.length).toBeGreaterThan(3);
   for (const [k, v] of escritos) {
-    if (!/^desafio2_zlt/.test(k) && k !== 'tmp_ultimoDesafio_zlt')
+    if (!/^desafio2_zlt/.test(k) && k !== 'tmp_ultimoDesafio_zlt' && k !== 'desafioDoDia_zlt')
       expect(v, k).toMatch(/^-?\d{1,15}$/);
   }
   expect(JSON.stringify(await toastsMostrados(page))).not.toContain('NaN');
@@ -104,7 +120,7 @@ test.describe('a store that fails', () => {
     // coming back from it, the deck stays and works although nothing could be stored
     await page.evaluate(() => location.assign('desafios.html'));
     await page.waitForURL(/desafios\.html/);
-    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
     // a second forward would come in the ready step, before the start timing is reported
     await expect
       .poll(() => relatorios.todos.filter((r) => r.e_n === 'timing').map((r) => r.url))
@@ -173,7 +189,7 @@ test('two open tabs lose no completion', async ({ page, context }) => {
   const outra = await context.newPage();
   await outra.goto('/desafios.html');
   const abas = [page, outra];
-  for (const aba of abas) await expect(aba.locator('.swiper-slide')).toHaveCount(222);
+  for (const aba of abas) await expect(cartoesDoDeck(aba)).toHaveCount(222);
   await page.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
   await outra.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
   for (let i = 0; i < 10; i++) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abre, expect, test, toasts, vibracoes } from './fixtures';
+import { abre, cartoesDoDeck, expect, test, toasts, vibracoes } from './fixtures';
 
 /** Opens a screen past the first-launch greeting. */
 const abreCom = (page: Page, tela: string, store: Record<string, string> = {}) =>
@@ -36,14 +36,14 @@ test('every screen opening reports one start timing and asks for one banner; the
   });
   await abreCom(page, '/index.html');
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect.poll(() => pedidos.length).toBe(3);
   await menu(page, 'Conquistas');
   await page.waitForURL('**/conquistas.html');
   await expect.poll(() => pedidos.length).toBe(6);
   await menu(page, 'Desafios');
   await page.waitForURL('**/desafios.html');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   await expect.poll(() => pedidos.length).toBe(9);
 
   const banner = {

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { abreDeck, arrasta, cartao, deckParado, expect, slideAtual, swipe, test } from './fixtures';
+import {
+  abreDeck,
+  arrasta,
+  cartao,
+  deckParado,
+  expect,
+  slideAtual,
+  slideDoDeck,
+  swipe,
+  test,
+} from './fixtures';
 
 /** The colours of the screenshot's rightmost and leftmost pixel columns, as distinct "r,g,b". */
 async function coresDasBordas(page: Page): Promise<{ direita: string[]; esquerda: string[] }> {
@@ -24,13 +34,10 @@ async function coresDasBordas(page: Page): Promise<{ direita: string[]; esquerda
 }
 
 const corDoCartao = (page: Page, slide: number): Promise<string> =>
-  page
-    .locator('.swiper-slide')
-    .nth(slide - 1)
-    .evaluate((e) => {
-      const [r, g, b] = getComputedStyle(e).backgroundColor.match(/\d+/g) ?? [];
-      return `${r},${g},${b}`;
-    });
+  slideDoDeck(page, slide).evaluate((e) => {
+    const [r, g, b] = getComputedStyle(e).backgroundColor.match(/\d+/g) ?? [];
+    return `${r},${g},${b}`;
+  });
 
 test('the card shown covers the whole screen, edge to edge, at a device pixel ratio of 2.625', async ({
   page,
@@ -115,7 +122,7 @@ test('Tab never reaches the contents of a card off the screen', async ({ page })
     alcancados.push(
       await page.evaluate(() => {
         const a = document.activeElement;
-        const slide = a?.closest('.swiper-slide');
+        const slide = a?.closest('[aria-roledescription="cartão"]');
         return slide ? (slide.getAttribute('aria-label') ?? '?') : (a?.tagName ?? '');
       }),
     );

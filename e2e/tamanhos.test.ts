@@ -1,5 +1,5 @@
 import { todosDesafios } from '../src/catalogue/desafios';
-import { abreDeck, expect, test } from './fixtures';
+import { abreDeck, cartao, expect, slideAtual, test } from './fixtures';
 import { falhasDoCartao, tamanhoDoTexto } from './medidas';
 
 // the challenge with the longest text, done, so that its stamp is shown too
@@ -38,10 +38,7 @@ for (const { nome, viewport, toque } of telas) {
           });
         });
         await abreDeck(page, { store });
-        await expect(page.locator('.swiper-slide-active')).toHaveAttribute(
-          'aria-label',
-          `${n + 1} de 222`,
-        );
+        await expect.poll(() => slideAtual(page)).toBe(n + 1);
         await expect
           .poll(() =>
             page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--banner')),
@@ -49,8 +46,8 @@ for (const { nome, viewport, toque } of telas) {
           .not.toBe('0px');
         expect(await falhasDoCartao(page)).toEqual([]);
         // sizes follow the user's text size
-        const corpo = await page
-          .locator('.swiper-slide-active .cartao-texto')
+        const corpo = await cartao(page, n)
+          .locator('.cartao-texto')
           .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
         expect(corpo).toBe((texto * 20) / 16);
       });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abre, abreDeck, expect, test } from './fixtures';
+import { abre, abreDeck, cartoesDoDeck, expect, test } from './fixtures';
 
 /** The theme-color the page gives in the scheme shown, and the colour it should match. */
 const cores = (page: Page, seletor: string) =>
@@ -40,7 +40,7 @@ for (const esquema of ['light', 'dark'] as const) {
       ['/progresso.html', '.barra-topo'],
       ['/copia.html', '.barra-topo'],
       // no bar on the deck: the browser's bar meets the home card
-      ['/desafios.html', '.swiper-slide[aria-label="1 de 222"]'],
+      ['/desafios.html', '[aria-roledescription="cartão"][aria-label="1 de 222"]'],
     ] as const) {
       test(`the theme-color of ${tela} is its top's colour`, async ({ page }) => {
         await abre(page, tela);
@@ -69,11 +69,9 @@ for (const esquema of ['light', 'dark'] as const) {
       expect(luz(await fundo('.painel-esquerda')) < 0.05).toBe(escuro);
       await page.getByRole('button', { name: 'Acesso Rápido' }).click();
       expect(luz(await fundo('.painel-direita')) < 0.05).toBe(escuro);
-      const corDosCartoes = await page
-        .locator('.swiper-slide')
-        .evaluateAll((els) =>
-          [...new Set(els.map((e) => getComputedStyle(e).backgroundColor))].sort(),
-        );
+      const corDosCartoes = await cartoesDoDeck(page).evaluateAll((els) =>
+        [...new Set(els.map((e) => getComputedStyle(e).backgroundColor))].sort(),
+      );
       expect(corDosCartoes).toEqual(
         [
           'rgb(211, 47, 47)',

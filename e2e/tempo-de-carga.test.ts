@@ -1,7 +1,8 @@
 import { abre, expect, test } from './fixtures';
 
 // Each element the page builds and each key it reads takes 10 ms on the page's clock, so the start
-// timing shows how much of the screen's own work it counts.
+// timing shows how much of the screen's own work it counts: every screen notes its load time once
+// it is built and wired, as the deck does, so the timing counts the ready step.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     let atraso = 0;
@@ -24,12 +25,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const [tela, minimo] of [
-  // the 53 entries of the list, each an element at least, and the keys they read
-  ['/conquistas.html', 53 * 10],
-  // the letter and its buttons
+  // the evaluation: the done count and the 33 flags the achievements name, at least
+  ['/conquistas.html', 34 * 10],
+  // the letter and its buttons, drawn at the ready step
   ['/novidades.html', 15 * 10],
 ] as const) {
-  test(`on ${tela} the start timing counts the screen's own start-up`, async ({
+  test(`on ${tela} the start timing counts the screen's ready step`, async ({
     page,
     relatorios,
   }) => {

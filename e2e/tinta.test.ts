@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { abreDeck, expect, slideAtual, test } from './fixtures';
+import { abreDeck, cartoesDoDeck, expect, slideAtual, slideDoDeck, test } from './fixtures';
 
 /** WCAG contrast of two computed colours ("rgb(r, g, b)"). */
 function contraste(a: string, b: string): number {
@@ -15,7 +15,7 @@ function contraste(a: string, b: string): number {
 }
 
 const tintas = (page: import('@playwright/test').Page) =>
-  page.locator('.swiper-slide').evaluateAll((slides) =>
+  cartoesDoDeck(page).evaluateAll((slides) =>
     slides.map((s) => {
       const cor = (sel: string) => {
         const e = s.querySelector(sel);
@@ -88,17 +88,18 @@ test('on the card shown, axe finds the text readable and the menu button stands 
     [6, 'vermelho'],
   ] as const) {
     await expect.poll(() => slideAtual(page)).toBe(slide);
-    await expect(page.locator('.swiper-slide-active')).toHaveClass(new RegExp(`cor-${cor}`));
-    await expect(page.locator('.swiper-slide-active .carimbo')).toHaveCSS('opacity', '1');
+    const atual = slideDoDeck(page, slide);
+    await expect(atual).toHaveClass(new RegExp(`cor-${cor}`));
+    await expect(atual.locator('.carimbo')).toHaveCSS('opacity', '1');
     const axe = await new AxeBuilder({ page })
-      .include('.swiper-slide-active')
+      .include(`[aria-label="${slide} de 222"]`)
       .withRules(['color-contrast'])
       .analyze();
     expect(axe.violations.map((v) => v.nodes.map((n) => n.target))).toEqual([]);
-    const [fundo, botao] = await page.evaluate(() => [
-      getComputedStyle(document.querySelector('.swiper-slide-active') as Element).backgroundColor,
-      getComputedStyle(document.querySelector('.botao-menu') as Element).color,
-    ]);
+    const fundo = await atual.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const botao = await page
+      .getByRole('button', { name: 'Menu' })
+      .evaluate((e) => getComputedStyle(e).color);
     expect(contraste(botao, fundo)).toBeGreaterThanOrEqual(3);
     await page.locator('.deck').press('ArrowRight');
   }

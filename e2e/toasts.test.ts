@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CriterioConquista } from '../src/achievements/verificaConquista';
 import { desafio, qntDesafios } from '../src/catalogue/desafios';
 import { abreDeck, cartao, expect, loja, test } from './fixtures';
 import { cruza, dentro, doisQuadros, falhasDoCartao, tamanhoDoTexto } from './medidas';
@@ -11,15 +12,15 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the milestone and the reaction of a completion leave the card in view', async ({
+    test('the milestone, the reaction and the unlock of a completion leave the card in view', async ({
       page,
     }) => {
-      // the fifth completion raises both toasts
+      // the fifth completion raises both toasts, and the unlock of INICIANTE after them
       await abreDeck(page, {
         store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
       });
       await cartao(page, 1).tap();
-      await expect(page.locator('.toast')).toHaveCount(2);
+      await expect(page.locator('.toast')).toHaveCount(3);
       await doisQuadros(page);
       expect(await falhasDoCartao(page)).toEqual([]);
     });
@@ -49,10 +50,12 @@ test('each toast is announced once, by a live region of its own kind', async ({ 
     expect.objectContaining({ papel: 'status', dentroDeOutra: false, temOutra: false }),
     {
       papel: 'alert',
-      texto: 'Pronto!Ação desfeita, como se nada tivesse acontecido.',
+      texto: 'Pronto!Ação desfeita, como se nada tivesse acontecido.Desfazer',
       dentroDeOutra: false,
       temOutra: false,
     },
+    // the first-use hint's, in place before a hint comes so that it is heard
+    { papel: 'status', texto: '', dentroDeOutra: false, temOutra: false },
   ]);
 });
 
@@ -81,8 +84,8 @@ test('a toast from a long push body stops after a few lines and keeps its whole 
   await empurra({ title: 'Novidade', body: corpo });
   const toast = page.locator('.toast');
   await expect(toast).toHaveCount(1);
-  await expect(toast.locator('.toast-mensagem')).toHaveText(corpo);
-  const { altura, linha } = await toast.locator('.toast-mensagem').evaluate((e) => ({
+  await expect(toast.locator('.toast-message')).toHaveText(corpo);
+  const { altura, linha } = await toast.locator('.toast-message').evaluate((e) => ({
     altura: e.getBoundingClientRect().height,
     linha: parseFloat(getComputedStyle(e).lineHeight),
   }));
@@ -91,9 +94,14 @@ test('a toast from a long push body stops after a few lines and keeps its whole 
   expect(await falhasDoCartao(page)).toEqual([]);
 });
 
-// the reaction with the longest title, a plain completion: its toast must keep its whole title
+// the reaction with the longest title, a plain completion (one that unlocks no achievement, so
+// that its reaction is its last toast): its toast must keep its whole title
 const longo = Array.from({ length: qntDesafios }, (_, i) => i + 1)
-  .filter((n) => ![1, 10, 93].includes(n))
+  .filter(
+    (n) =>
+      ![1, 10, 93].includes(n) &&
+      !CriterioConquista.some((c) => c && 'feito' in c && c.feito === n),
+  )
   .reduce((m, n) =>
     (desafio(n)?.tituloReacao.length ?? 0) > (desafio(m)?.tituloReacao.length ?? 0) ? n : m,
   );
@@ -113,10 +121,10 @@ const pilha = (page: Page) =>
         texto: e.textContent ?? '',
         caixa: caixa(e),
       })),
-      dobrados: regiao.querySelectorAll('.toast.dobrado').length,
+      dobrados: regiao.querySelectorAll('.toast.folded').length,
       regiao: caixa(regiao),
       // a title cut short, by a clamp or by its box
-      titulosCortados: Array.from(regiao.querySelectorAll<HTMLElement>('.toast-titulo'))
+      titulosCortados: Array.from(regiao.querySelectorAll<HTMLElement>('.toast-title'))
         .filter((t) => t.offsetHeight > 0 && t.scrollHeight > t.clientHeight + 1)
         .map((t) => t.textContent),
       menu: caixa(document.querySelector('.tela-desafios > .botao-menu') as Element),
@@ -128,7 +136,7 @@ const pilha = (page: Page) =>
 const cenarios = [
   // a milestone, its reaction and a reaction with a long title
   { nome: 'three notices', toques: [1, longo], papeis: ['status', 'status', 'status'] },
-  // the undo's error toast between notices; the fifth completion again, whose milestone and
+  // the undo's error toast between notices; the tenth completion again, whose milestone and
   // reaction make the oldest notice leave at the cap of four
   {
     nome: 'an error toast among notices',
@@ -153,7 +161,7 @@ for (const { nome, viewport, toque } of [
         // time stands still, so that no toast leaves while the stack is measured
         await page.clock.install();
         await abreDeck(page, {
-          store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
+          store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '9' },
         });
         await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
         for (const n of cenario.toques)
@@ -186,7 +194,7 @@ for (const { nome, viewport, toque } of [
 
         // a tap on the count unfolds them all, within the same room
         await page.getByRole('button', { name: /^Mais \d+ avisos?$/ }).click();
-        await expect(page.locator('.toast.dobrado')).toHaveCount(0);
+        await expect(page.locator('.toast.folded')).toHaveCount(0);
         const aberta = await pilha(page);
         expect(aberta.vistos.map((v) => v.papel)).toEqual(cenario.papeis);
         expect(dentro(aberta.regiao, aberta.tela)).toBe(true);
@@ -204,7 +212,7 @@ test('an error toast is never folded, and the count goes once the toasts have le
   await tamanhoDoTexto(page, 32);
   await page.clock.install();
   await abreDeck(page, {
-    store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '4' },
+    store: { tmp_ultimoDesafio_zlt: 'desafio1_zlt', qntDesafiosRealizados: '9' },
   });
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const card = cartao(page, 1);
@@ -212,12 +220,13 @@ test('an error toast is never folded, and the count goes once the toasts have le
   await card.tap();
   await expect(page.locator('.toast')).toHaveCount(3);
   await expect(page.getByRole('alert')).toBeVisible();
-  const dobrados = await page.locator('.toast.dobrado').count();
+  const dobrados = await page.locator('.toast.folded').count();
   expect(dobrados).toBeGreaterThan(0);
-  await expect(page.locator('.toast-error.dobrado')).toHaveCount(0);
+  await expect(page.locator('.toast-error.folded')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Mais \d+ avisos?$/ })).toHaveText(`+${dobrados}`);
-  // all leave at the end of their time; then the count has nothing left to count
-  await page.clock.runFor(4000);
+  // all leave at the end of their time (the undo's, with its button, 6 s); then the count has
+  // nothing left to count
+  await page.clock.runFor(6500);
   await expect(page.locator('.toast')).toHaveCount(0);
-  await expect(page.locator('.toasts-contagem')).toBeHidden();
+  await expect(page.locator('.toasts-count')).toBeHidden();
 });

@@ -61,6 +61,8 @@ test('done on 5 January at 9:05, undone at 20:00: card, entry, store, toasts, bu
 
   expect(await toastsMostrados(page)).toEqual([
     [d.tituloReacao, d.mensagemReacao, 'status'],
+    // challenge 15 unlocks EU TE CONHEÇO?
+    ['Conquista desbloqueada!', 'EU TE CONHEÇO?', 'status'],
     ['Pronto!', 'Ação desfeita, como se nada tivesse acontecido.', 'alert'],
   ]);
   expect(await vibracoes(page)).toEqual([50, 50]);

@@ -1,9 +1,21 @@
-import { abre, cartao, CONTADORES, expect, loja, test, toastsMostrados } from './fixtures';
+import {
+  abre,
+  cartao,
+  cartoesDoDeck,
+  CONTADORES,
+  expect,
+  loja,
+  lojaCheia,
+  test,
+  toastsMostrados,
+} from './fixtures';
 
 /** Challenges 3 and 8 done, with counters that agree. */
 function emUso(): Record<string, string> {
   const s: Record<string, string> = {
     novidade40_zlt: '1',
+    // today's dare already drawn: the deck's opening writes nothing of its own
+    desafioDoDia_zlt: '2026-12-23:40',
     qntDesafiosRealizados: '2',
     tmp_ultimoDesafio_zlt: 'desafio8_zlt',
     desafio3_zlt_tempo: '<h3>Realizado em <br/>1/12/2026 - 9:00</h3>',
@@ -24,7 +36,7 @@ test('on a nearly full store a completion is kept whole or not at all, at every 
   const antes = emUso();
   await page.clock.setFixedTime(new Date(2026, 11, 23, 10, 0));
   await abre(page, '/desafios.html', { store: antes, exato: true });
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   // the most another page of the origin can store beside the app's keys
   const cabe = await page.evaluate((chave) => {
     let [a, b] = [0, 20_000_000];
@@ -48,9 +60,9 @@ test('on a nearly full store a completion is kept whole or not at all, at every 
       store: { ...antes, [ENCHIMENTO]: 'x'.repeat(cabe - livre) },
       exato: true,
     });
-    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
     await page.evaluate(() =>
-      document.querySelector<HTMLElement>('.swiper-slide [data-n="15"]')?.click(),
+      document.querySelector<HTMLElement>('[aria-roledescription="cartão"] [data-n="15"]')?.click(),
     );
     // this page goes on with the completion, stored or not
     await expect(cartao(page, 15)).toHaveAttribute('aria-pressed', 'true');
@@ -77,25 +89,15 @@ test('on a nearly full store a completion is kept whole or not at all, at every 
 test('every refused completion says so, not only the first of the page', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 11, 23, 10, 0));
   await abre(page, '/desafios.html', { store: emUso(), exato: true });
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   // while full, nothing stored may grow
-  const cheio = (sim: boolean) =>
-    page.evaluate((sim) => {
-      const w = window as unknown as { __cheio?: boolean };
-      if (w.__cheio === undefined) {
-        const original = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-          const agora = this.getItem(k);
-          if (w.__cheio && (agora === null || v.length > agora.length))
-            throw new DOMException('full', 'QuotaExceededError');
-          original.call(this, k, v);
-        };
-      }
-      w.__cheio = sim;
-    }, sim);
+  const cheio = (sim: boolean) => lojaCheia(page, sim);
   const toca = async (n: number) => {
     await page.evaluate(
-      (n) => document.querySelector<HTMLElement>(`.swiper-slide [data-n="${n}"]`)?.click(),
+      (n) =>
+        document
+          .querySelector<HTMLElement>(`[aria-roledescription="cartão"] [data-n="${n}"]`)
+          ?.click(),
       n,
     );
     await expect(cartao(page, n)).toHaveAttribute('aria-pressed', 'true');
@@ -113,7 +115,7 @@ test('every refused completion says so, not only the first of the page', async (
   await expect.poll(recusas).toBe(2);
   // the first was stored with the second; the third lives only on this page
   await page.reload();
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   for (const [n, feito] of [
     [40, 'true'],
     [41, 'true'],

@@ -13,7 +13,7 @@ import type { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { abreCopia } from './copia-helpers';
-import { expect, test } from './fixtures';
+import { cartoesDoDeck, expect, test } from './fixtures';
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,7 +58,7 @@ test('a tab still on the build before keeps getting the files it asks for', asyn
     await page.goto(`${origem}/img/favicon.svg`);
     await page.evaluate(() => localStorage.setItem('novidade40_zlt', '1'));
     await page.goto(`${origem}/desafios.html`);
-    await expect(page.locator('.swiper-slide')).toHaveCount(222);
+    await expect(cartoesDoDeck(page)).toHaveCount(222);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // an icon this tab's build uses
     const trabalhador = readFileSync(join(raiz, 'sw.js'), 'utf8');

@@ -1,4 +1,4 @@
-import { abreDeck, cartao, expect, test } from './fixtures';
+import { abreDeck, cartao, cartoesDoDeck, expect, test } from './fixtures';
 import { lancamento } from './navegador';
 
 // Playwright turns the back-forward cache off by default; this file's browser keeps it on
@@ -33,7 +33,7 @@ test('a deck brought back from the back-forward cache reloads and shows the stor
   await page.evaluate(() => localStorage.setItem('desafio7_zlt', '1'));
   await page.goBack();
   await expect(cartao(page, 7)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.swiper-slide')).toHaveCount(222);
+  await expect(cartoesDoDeck(page)).toHaveCount(222);
   const vistos = await page.evaluate(
     () => JSON.parse(sessionStorage.getItem('__pageshow') ?? '[]') as string[],
   );

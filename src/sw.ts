@@ -2,7 +2,7 @@
 import { cacheNames } from 'workbox-core';
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { lePush, type MensagemPush } from './platform/mensagem-push';
+import { readPush, type PushMessage } from './platform/push-message';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -90,7 +90,7 @@ function textoDoPush(data: PushMessageData | null): string | null {
   }
 }
 
-async function entrega(mensagem: MensagemPush): Promise<void> {
+async function entrega(mensagem: PushMessage): Promise<void> {
   // the pages first: a refused or failing system notification must not stop the relay
   try {
     const janelas = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
@@ -124,7 +124,7 @@ let fila: Promise<void> = Promise.resolve();
 
 // Every push promises the user something to see, so even one that cannot be read shows.
 self.addEventListener('push', (event) => {
-  const mensagem = lePush(textoDoPush(event.data));
+  const mensagem = readPush(textoDoPush(event.data));
   fila = fila.then(() => entrega(mensagem));
   event.waitUntil(fila);
 });

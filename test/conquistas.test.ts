@@ -5,11 +5,11 @@ import {
   NomeConquista,
   VerificaConquista,
   type EntradaDeConquista,
-  type ListaDeConquistasView,
+  type VistaDasConquistas,
 } from '../src/achievements/verificaConquista';
 import { FakeStore } from './fakes';
 
-class FakeLista implements ListaDeConquistasView {
+class FakeLista implements VistaDasConquistas {
   readonly entradas: Array<EntradaDeConquista & { destravada: boolean }> = [];
   contador = '0/37';
   adicionaDestravada(e: EntradaDeConquista) {

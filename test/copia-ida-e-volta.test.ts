@@ -3,7 +3,7 @@ import { copiaDaLoja } from '../src/copia/copia-da-loja';
 import { confereArquivo, textoDaCopia } from '../src/copia/formato';
 import { copiaDoFragmento, fragmentoDaCopia } from '../src/copia/link';
 import { restaura } from '../src/copia/restauro';
-import { compressaoNativa } from '../src/platform/browser/compressao';
+import { nativeCompression } from '../src/platform/browser/compression';
 import { CRIADO, lojaMista } from './copias';
 import { FakeStore, MARCACAO, VALORES_RUINS } from './fakes';
 
@@ -37,8 +37,8 @@ async function idaEVolta(loja: Record<string, string>) {
   const feita = copiaDaLoja(new FakeStore(loja), CRIADO);
   const arquivo = confereArquivo(textoDaCopia(feita.copia));
   const link = await copiaDoFragmento(
-    await fragmentoDaCopia(feita.copia, compressaoNativa),
-    compressaoNativa,
+    await fragmentoDaCopia(feita.copia, nativeCompression),
+    nativeCompression,
   );
   const restaurados = [arquivo, link].map((c) => {
     if (!c.ok) throw new Error(c.mensagem);

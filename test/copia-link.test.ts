@@ -9,13 +9,13 @@ import {
   LINK_DANIFICADO,
   PREFIXO,
 } from '../src/copia/link';
-import { compressaoDeReserva, compressaoNativa } from '../src/platform/browser/compressao';
+import { fallbackCompression, nativeCompression } from '../src/platform/browser/compression';
 import { copiaDe, CRIADO, lojaCheia, lojaMista } from './copias';
 
 describe('link', () => {
   const implementacoes = [
-    ['CompressionStream', compressaoNativa],
-    ['fallback library', compressaoDeReserva],
+    ['CompressionStream', nativeCompression],
+    ['fallback library', fallbackCompression],
   ] as const;
 
   it.each(implementacoes)('carries a full store and a mixed one exactly (%s)', async (_n, c) => {
@@ -30,8 +30,8 @@ describe('link', () => {
   });
 
   it('reads what the other implementation wrote', async () => {
-    const fragmento = await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoDeReserva);
-    const lido = await copiaDoFragmento(fragmento, compressaoNativa);
+    const fragmento = await fragmentoDaCopia(copiaDe(lojaCheia()), fallbackCompression);
+    const lido = await copiaDoFragmento(fragmento, nativeCompression);
     expect(lido.ok && lido.copia.chaves).toEqual(lojaCheia());
   });
 
@@ -43,14 +43,14 @@ describe('link', () => {
       desafio4_zlt_tempo: '<h3>Realizado em <br/>29/2/1996 - 7:00</h3>',
     };
     const lido = await copiaDoFragmento(
-      await fragmentoDaCopia({ criadoEm: CRIADO, chaves }, compressaoNativa),
-      compressaoNativa,
+      await fragmentoDaCopia({ criadoEm: CRIADO, chaves }, nativeCompression),
+      nativeCompression,
     );
     expect(lido).toEqual({ ok: true, copia: { criadoEm: CRIADO, chaves } });
   });
 
   it('fits, with its checksum, the QR code version the screen drew for a full store before', async () => {
-    const link = `https://zelotra.app/copia.html#${await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoNativa)}`;
+    const link = `https://zelotra.app/copia.html#${await fragmentoDaCopia(copiaDe(lojaCheia()), nativeCompression)}`;
     // as the screen draws it (qr-svg.ts)
     const qr = generate(link, { minCorrectionLevel: correction.L });
     const versao = (qr.size - 17) / 4;
@@ -59,7 +59,7 @@ describe('link', () => {
   });
 
   it('refuses every one-character change of a link, as damaged', async () => {
-    const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), compressaoNativa);
+    const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), nativeCompression);
     const corpo = bom.slice(PREFIXO.length);
     const letras = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
     const aceitos: string[] = [];
@@ -72,7 +72,7 @@ describe('link', () => {
       ];
       for (const alterado of alterados) {
         if (alterado === corpo) continue;
-        const lido = await copiaDoFragmento(PREFIXO + alterado, compressaoNativa);
+        const lido = await copiaDoFragmento(PREFIXO + alterado, nativeCompression);
         if (lido.ok) aceitos.push(`${i}: ${alterado.slice(Math.max(0, i - 3), i + 4)}`);
         else if (lido.mensagem !== LINK_DANIFICADO) outras.push(lido.mensagem);
       }
@@ -82,13 +82,13 @@ describe('link', () => {
     // room for some 45 000 links, none of them inflated
   }, 30_000);
 
-  const bomba = async (c: typeof compressaoNativa) => {
+  const bomba = async (c: typeof nativeCompression) => {
     // 50 MB of one letter deflates to about 50 KB
     const dados = await c.deflate('a'.repeat(50 * 1024 * 1024));
     return PREFIXO + paraBase32(comCrc(dados));
   };
   const deTexto = async (texto: string) =>
-    PREFIXO + paraBase32(comCrc(await compressaoNativa.deflate(texto)));
+    PREFIXO + paraBase32(comCrc(await nativeCompression.deflate(texto)));
 
   it.each(implementacoes)('refuses bad links (%s)', async (_n, c) => {
     const bom = await fragmentoDaCopia(copiaDe(lojaCheia()), c);
@@ -136,8 +136,8 @@ describe('link', () => {
 
 describe('compression', () => {
   it.each([
-    ['CompressionStream', compressaoNativa],
-    ['fallback library', compressaoDeReserva],
+    ['CompressionStream', nativeCompression],
+    ['fallback library', fallbackCompression],
   ] as const)('stops inflating at the cap, not after (%s)', async (_n, c) => {
     // 7 bytes of UTF-8 each
     const texto = 'ação '.repeat(1000);

@@ -9,7 +9,12 @@ const arquivo = (conteudo: unknown) => JSON.stringify(conteudo);
 
 describe('backup file', () => {
   it('holds every stored progress key, as stored, in the key table order, and nothing else', () => {
-    const loja = { ...lojaMista(), ultimaCopia_zlt: '2026-12-01T08:00:00', outro_app: 'x' };
+    const casa = {
+      ultimaCopia_zlt: '2026-12-01T08:00:00',
+      desafioDoDia_zlt: '2026-12-01:7',
+      dicaVista_zlt: '1',
+    };
+    const loja = { ...lojaMista(), ...casa, outro_app: 'x' };
     const texto = textoDaCopia(copiaDe(loja));
     const lido = JSON.parse(texto) as {
       app: unknown;
@@ -21,8 +26,7 @@ describe('backup file', () => {
     expect(lido.formato).toBe(1);
     expect(lido.criadoEm).toBe(CRIADO);
     const progresso: Record<string, string> = { ...loja };
-    delete progresso.ultimaCopia_zlt;
-    delete progresso.outro_app;
+    for (const chave of [...Object.keys(casa), 'outro_app']) delete progresso[chave];
     expect(lido.chaves).toEqual(progresso);
     expect(Object.keys(lido.chaves)).toEqual(chavesDaCopia.filter((c) => c in progresso));
     // readable: one key a line
@@ -34,9 +38,15 @@ describe('backup file', () => {
     for (const loja of [lojaMista(), lojaCheia()]) {
       const conferido = confereArquivo(textoDaCopia(copiaDe(loja)));
       if (!conferido.ok) throw new Error(conferido.mensagem);
-      const destino = new FakeStore({ ultimaCopia_zlt: '2026-01-01T00:00:00' });
+      // this phone's own keys stay as they are
+      const casa = {
+        ultimaCopia_zlt: '2026-01-01T00:00:00',
+        desafioDoDia_zlt: '2026-01-01:9',
+        dicaVista_zlt: '1',
+      };
+      const destino = new FakeStore(casa);
       expect(restaura(destino, conferido.copia.chaves)).toEqual({ ok: true });
-      expect(destino.toObject()).toEqual({ ...loja, ultimaCopia_zlt: '2026-01-01T00:00:00' });
+      expect(destino.toObject()).toEqual({ ...loja, ...casa });
     }
   });
 
@@ -70,11 +80,17 @@ describe('backup file', () => {
       valido({ desafio221_zlt: '1' }),
       corrompida('a chave “desafio221_zlt” não é do ZLT'),
     ],
-    [
-      'the last-backup key of a phone',
-      valido({ ultimaCopia_zlt: CRIADO }),
-      corrompida('a chave “ultimaCopia_zlt” não é do ZLT'),
-    ],
+    ...(
+      [
+        ['ultimaCopia_zlt', CRIADO],
+        ['desafioDoDia_zlt', '2026-12-23:7'],
+        ['dicaVista_zlt', '1'],
+      ] as const
+    ).map(([chave, valor]) => [
+      `the house key ${chave} of a phone`,
+      valido({ [chave]: valor }),
+      corrompida(`a chave “${chave}” não é do ZLT`),
+    ]),
     [
       'a counter with a leading zero',
       valido({ qntDesafiosRealizados: '012' }),

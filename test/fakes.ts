@@ -5,11 +5,12 @@ import type {
   Random,
   Store,
   Timer,
+  ToastExtras,
   ToastKind,
   Toasts,
   Vibration,
 } from '../src/platform/types';
-import type { AcessoRapidoView, CartoesView } from '../src/progress/vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../src/progress/vistas';
 import { LojaAtomica } from '../src/progress/gravacao';
 import { Progresso } from '../src/progress/zlt';
 import { TelaDesafios, type SliderDoDeck } from '../src/screens/controle/tela-desafios';
@@ -102,10 +103,15 @@ export function fixedClock(t: Partial<LocalTime>): Clock & { set(t: Partial<Loca
   };
 }
 
-export class Recorder implements Toasts, Vibration, Analytics, CartoesView, AcessoRapidoView {
+export class Recorder
+  implements Toasts, Vibration, Analytics, VistaDosCartoes, VistaDoAcessoRapido
+{
   readonly log: string[] = [];
-  show(kind: ToastKind, title: string, message: string) {
+  /** What each toast offered besides its text, by the order shown (undefined: nothing). */
+  readonly extras: Array<ToastExtras | undefined> = [];
+  show(kind: ToastKind, title: string, message: string, extras?: ToastExtras) {
     this.log.push(`toast ${kind} ${title} | ${message}`);
+    this.extras.push(extras);
   }
   vibrate(ms: number) {
     this.log.push(`vibrate ${ms}`);
@@ -211,6 +217,10 @@ export function deckSobre(
   const r = new Recorder();
   const timer = new FakeTimer();
   const painel: string[] = [];
+  /** Where the deck led off to. */
+  const saidas: string[] = [];
+  /** The dare of the day, the run of days and the hint as last drawn. */
+  const diario = { desafio: '', sequencia: '', dica: false };
   const clock = fixedClock({ hour: opcoes.hora ?? 10, ...opcoes.relogio });
   const loja = new LojaAtomica(store);
   const slider: FakeSlider = new FakeSlider(() => tela.mudouDesafio());
@@ -223,13 +233,28 @@ export function deckSobre(
       vibration: r,
       analytics: r,
       toasts: r,
+      navegacao: {
+        iconeDaConquista: (icone) => `/img/conquistas/${icone}.svg`,
+        abreConquistas: (numeros) => saidas.push(`achievements ${numeros.join(',')}`),
+      },
     },
     {
+      diario: {
+        mostraDesafioDoDia: (n, feito) => {
+          diario.desafio = n === undefined ? 'none' : `#${n}${feito ? ' done' : ''}`;
+        },
+        mostraSequencia: (texto) => {
+          diario.sequencia = texto;
+        },
+        mostraDica: (visivel) => {
+          diario.dica = visivel;
+        },
+      },
       cartoes: r,
       acessoRapido: r,
       slider,
       painel: { abre: (n) => painel.push(`open on ${n}`), fecha: () => painel.push('close') },
     },
   );
-  return { store, loja, r, timer, painel, clock, slider, tela };
+  return { store, loja, r, timer, painel, clock, slider, tela, saidas, diario };
 }

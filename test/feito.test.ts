@@ -3,6 +3,7 @@ import { desafio } from '../src/catalogue/desafios';
 import { carimbo } from '../src/progress/carimbo';
 import { contadorDoFoco, contadorDoObjetivo, contadorDoTema } from '../src/progress/chaves';
 import { restaura } from './fakes';
+import { TURNOS_NAS_FRONTEIRAS } from './turnos';
 
 const TURNOS = [
   'desafiosMadrugada_zlt',
@@ -32,19 +33,13 @@ function toca(n: number, hour: number, minute: number, store: Record<string, str
 }
 
 describe('turn of day', () => {
-  it.each([
-    [0, 0, 'desafiosMadrugada_zlt'],
-    [6, 59, 'desafiosMadrugada_zlt'],
-    [7, 0, 'desafiosManha_zlt'],
-    [11, 59, 'desafiosManha_zlt'],
-    [12, 0, 'desafiosTarde_zlt'],
-    [17, 59, 'desafiosTarde_zlt'],
-    [18, 0, 'desafiosNoite_zlt'],
-    [23, 59, 'desafiosNoite_zlt'],
-  ])('a completion at %i:%i counts toward %s only', (hora, minuto, turno) => {
-    const { s } = toca(2, hora, minuto);
-    for (const t of TURNOS) expect(s.get(t), t).toBe(t === turno ? '1' : '0');
-  });
+  it.each(TURNOS_NAS_FRONTEIRAS)(
+    'a completion at %i:%i counts toward %s only',
+    (hora, minuto, turno) => {
+      const { s } = toca(2, hora, minuto);
+      for (const t of TURNOS) expect(s.get(t), t).toBe(t === turno ? '1' : '0');
+    },
+  );
 
   it('an undo takes its own reading: done at 10:00, undone at 20:00', () => {
     const { s, p, clock } = toca(15, 10, 0);

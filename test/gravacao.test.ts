@@ -38,7 +38,7 @@ function abre(dados: Record<string, string>) {
   const base = new FakeStore(dados);
   const loja = new LojaAtomica(base);
   const recusas: string[] = [];
-  loja.onRefusal(() => recusas.push('recusa'));
+  loja.aoRecusar(() => recusas.push('recusa'));
   const r = new Recorder();
   const p = Progresso.restaura({
     store: loja,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lePush } from '../src/platform/mensagem-push';
+import { readPush } from '../src/platform/push-message';
 
 const fundo = (n: number): string => '{"desafio":'.repeat(n) + '"15"' + '}'.repeat(n);
 
@@ -29,14 +29,14 @@ describe('a push always makes a message', () => {
     ['a JSON list', '[{"body":"x"}]', { body: '' }],
     ['JSON null', 'null', { body: '' }],
   ])('%s', (_, conteudo, esperado) => {
-    const m = lePush(conteudo);
+    const m = readPush(conteudo);
     expect(m.title).toBe(esperado.title);
     expect(m.body).toBe(esperado.body);
     expect(m.additionalData?.desafio).toEqual(esperado.desafio);
   });
 
   it('cuts a 5 000-deep value short, keeping what can be read and a clonable copy', () => {
-    const m = lePush(`{"body":"fundo","additionalData":{"desafio":${fundo(5000)}}}`);
+    const m = readPush(`{"body":"fundo","additionalData":{"desafio":${fundo(5000)}}}`);
     expect(m.body).toBe('fundo');
     const desafio = m.additionalData?.desafio;
     expect(typeof desafio).toBe('object');
@@ -58,7 +58,7 @@ describe('a push always makes a message', () => {
       [undefined, '', undefined],
     ],
   ])('keeps a key "__proto__" %s a plain key, which lends nothing', (_caso, texto, esperado) => {
-    const m = lePush(texto);
+    const m = readPush(texto);
     expect([m.title, m.body, m.additionalData?.desafio]).toEqual(esperado);
     if (m.additionalData) expect(Object.getPrototypeOf(m.additionalData)).toBe(Object.prototype);
   });

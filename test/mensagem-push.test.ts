@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leMensagemPush } from '../src/platform/mensagem-push';
+import { readPushMessage } from '../src/platform/push-message';
 
 describe('reading a push message', () => {
-  it.each<[string, unknown, ReturnType<typeof leMensagemPush>]>([
+  it.each<[string, unknown, ReturnType<typeof readPushMessage>]>([
     [
       'a full message',
       { title: 'Oi', body: 'Tente o 15', additionalData: { desafio: '15' } },
@@ -57,6 +57,6 @@ describe('reading a push message', () => {
     ['null', null, null],
     ['nothing', undefined, null],
   ])('%s', (_caso, dados, esperado) => {
-    expect(leMensagemPush(dados)).toEqual(esperado);
+    expect(readPushMessage(dados)).toEqual(esperado);
   });
 });

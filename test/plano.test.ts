@@ -4,6 +4,7 @@ import { lerContadorParaSomar } from '../src/progress/leitura';
 import { aviso, comAviso, relato, vibra, type Efeito, type Plano } from '../src/progress/plano';
 import { planoDoAleatorio, planoDoLogo } from '../src/progress/plano-do-deck';
 import { planoDoToque, type EstadoDoToque } from '../src/progress/toque';
+import { TURNOS_NAS_FRONTEIRAS } from './turnos';
 
 /** The state a tap on `n` reads: its flag, its stamp, the clock and the mirrors. */
 function estado(
@@ -78,22 +79,16 @@ describe('the plan of a completion', () => {
     expect(plano.desfecho).toEqual({ tipo: 'feito', validado: true });
   });
 
-  it.each([
-    [0, 0, 'desafiosMadrugada_zlt'],
-    [6, 59, 'desafiosMadrugada_zlt'],
-    [7, 0, 'desafiosManha_zlt'],
-    [11, 59, 'desafiosManha_zlt'],
-    [12, 0, 'desafiosTarde_zlt'],
-    [17, 59, 'desafiosTarde_zlt'],
-    [18, 0, 'desafiosNoite_zlt'],
-    [23, 59, 'desafiosNoite_zlt'],
-  ])('at %i:%i counts toward %s, and an undo then lowers it', (hora, minuto, turno) => {
-    const espelhos = { qntDesafiosRealizados: '3', [turno]: '2' };
-    const realiza = planoDoToque(estado(2, { hora, minuto, espelhos }));
-    expect(escritas(realiza)[2]).toBe(`${turno}=3`);
-    const desfaz = planoDoToque(estado(2, { flag: '1', hora, minuto, espelhos }));
-    expect(escritas(desfaz)[3]).toBe(`${turno}=1`);
-  });
+  it.each(TURNOS_NAS_FRONTEIRAS)(
+    'at %i:%i counts toward %s, and an undo then lowers it',
+    (hora, minuto, turno) => {
+      const espelhos = { qntDesafiosRealizados: '3', [turno]: '2' };
+      const realiza = planoDoToque(estado(2, { hora, minuto, espelhos }));
+      expect(escritas(realiza)[2]).toBe(`${turno}=3`);
+      const desfaz = planoDoToque(estado(2, { flag: '1', hora, minuto, espelhos }));
+      expect(escritas(desfaz)[3]).toBe(`${turno}=1`);
+    },
+  );
 });
 
 describe('the plan of a milestone', () => {
@@ -121,7 +116,11 @@ describe('the plan of a milestone', () => {
     const plano = planoDoToque(estado(2, { flag: '1', espelhos: { qntDesafiosRealizados: '51' } }));
     expect(escritas(plano)).toContain('qntDesafiosRealizados=50');
     expect(plano.efeitos.filter((e) => e.tipo === 'aviso')).toEqual([
-      aviso('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.'),
+      {
+        ...aviso('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.'),
+        // what it changed, for its "Desfazer"
+        refaz: expect.objectContaining({ n: 2, realizados: 51 }) as unknown,
+      },
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fragmentoDaCopia, LINK_DANIFICADO } from '../src/copia/link';
-import { compressaoNativa } from '../src/platform/browser/compressao';
+import { nativeCompression } from '../src/platform/browser/compression';
 import {
   ARQUIVO_RECUSADO,
   RECUSADO_E_DESFEITO,
@@ -52,7 +52,7 @@ function abre(store: FakeStore = new FakeStore(lojaMista()), mais: Partial<Porta
       store,
       clock: fixedClock({ year: 2026, month: 12, day: 23, hour: 10, minute: 5, second: 9 }),
       analytics: r,
-      compressao: compressaoNativa,
+      compressao: nativeCompression,
       arquivos: { save: (nome, texto) => salvos.push([nome, texto]) > 0 },
       envio: undefined,
       persistencia: { persisted: async () => true },
@@ -302,7 +302,7 @@ describe('backup screen', () => {
   it('opens a copy from its link, with the same confirmation, and clears the address after', async () => {
     const fragmento = await fragmentoDaCopia(
       { criadoEm: CRIADO, chaves: lojaCheia() },
-      compressaoNativa,
+      nativeCompression,
     );
     const { tela, vista, store, eventos } = abre(new FakeStore());
     await tela.passoPronto(`#${fragmento}`);

@@ -75,9 +75,11 @@ describe('deck screen: controls', () => {
     d.tela.desafioAleatoria();
     expect(d.r.toasts()).toEqual([
       'toast notice Achievement: Surprise me | Você usou o random 15 vezes.',
+      // the one toast after its own: the achievement it unlocked
+      'toast notice Conquista desbloqueada! | SURPRISE ME',
     ]);
     d.tela.desafioAleatoria();
-    expect(toasts()).toBe(1);
+    expect(toasts()).toBe(2);
     expect(d.store.get('vezesRandom_zlt')).toBe('16');
   });
 

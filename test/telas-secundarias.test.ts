@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type {
-  EntradaDeConquista,
-  ListaDeConquistasView,
-} from '../src/achievements/verificaConquista';
+import type { EntradaDeConquista, VistaDasConquistas } from '../src/achievements/verificaConquista';
 import { TelaConquistas } from '../src/screens/controle/tela-conquistas';
 import { TelaNovidades } from '../src/screens/controle/tela-novidades';
 import { FakeStore, Recorder } from './fakes';
@@ -46,7 +43,7 @@ describe('achievements screen', () => {
     const store = new FakeStore({ desafiosManha_zlt: '9', desafiosTarde_zlt: '0' });
     const r = new Recorder();
     const destravadas: string[] = [];
-    const lista: ListaDeConquistasView = {
+    const lista: VistaDasConquistas = {
       adicionaDestravada: (e: EntradaDeConquista) => destravadas.push(e.titulo),
       adicionaBloqueada: () => undefined,
       setContador: (t) => r.log.push(`counter ${t}`),

@@ -5,8 +5,8 @@ import { BrowserToasts } from '../src/platform/browser/toasts';
 const naTela = (): string[][] =>
   [...document.querySelectorAll('.toast')].map((t) => [
     t.getAttribute('role') ?? '',
-    t.querySelector('.toast-titulo')?.textContent ?? '',
-    t.querySelector('.toast-mensagem')?.textContent ?? '',
+    t.querySelector('.toast-title')?.textContent ?? '',
+    t.querySelector('.toast-message')?.textContent ?? '',
   ]);
 
 describe('the toast presenter', () => {
@@ -34,7 +34,7 @@ describe('the toast presenter', () => {
     t.show('notice', '<img src=x onerror=alert(1)>', '');
     expect(document.querySelector('img')).toBeNull();
     expect(naTela()).toEqual([['status', '<img src=x onerror=alert(1)>', '']]);
-    expect(document.querySelector('.toast-mensagem')).toBeNull();
+    expect(document.querySelector('.toast-message')).toBeNull();
   });
 
   it('each toast leaves on its own timer, 3.5 s after it came, under a fixed clock', () => {
@@ -93,5 +93,53 @@ describe('the toast presenter', () => {
     expect(naTela().map(([, titulo]) => titulo)).toEqual(['e2', 'e3', 'e4', 'e5']);
     // the tap stops at the toast
     expect(fora).not.toHaveBeenCalled();
+  });
+
+  describe('with a button, an icon or a tap of its own', () => {
+    it('the button runs its action once and the toast leaves; elsewhere the toast only leaves', () => {
+      const t = new BrowserToasts();
+      const desfazer = vi.fn();
+      const aoTocar = vi.fn();
+      t.show('error', 'Pronto!', 'Ação desfeita.', {
+        action: { label: 'Desfazer', run: desfazer },
+      });
+      t.show('error', 'Pronto!', 'Outra.', { action: { label: 'Desfazer', run: desfazer } });
+      const [com, sem] = document.querySelectorAll<HTMLElement>('.toast');
+      com?.querySelector<HTMLButtonElement>('button')?.click();
+      expect(desfazer).toHaveBeenCalledTimes(1);
+      // on the toast, beside its button: no action
+      sem?.querySelector<HTMLElement>('.toast-title')?.click();
+      expect(desfazer).toHaveBeenCalledTimes(1);
+      expect(naTela()).toEqual([]);
+      expect(aoTocar).not.toHaveBeenCalled();
+    });
+
+    it('with a button it stays 6 s, and its action goes with it', () => {
+      const t = new BrowserToasts();
+      const desfazer = vi.fn();
+      t.show('error', 'Pronto!', '', { action: { label: 'Desfazer', run: desfazer } });
+      const botao = document.querySelector<HTMLButtonElement>('.toast button');
+      vi.advanceTimersByTime(5999);
+      expect(naTela()).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(naTela()).toEqual([]);
+      // a button left over in some reference does nothing once its toast is gone
+      botao?.click();
+      expect(desfazer).not.toHaveBeenCalled();
+    });
+
+    it('shows an icon as a picture with no name of its own, and a tap or Enter runs its own tap', () => {
+      const t = new BrowserToasts();
+      const abre = vi.fn();
+      t.show('notice', 'Conquista desbloqueada!', 'INICIANTE', { icon: '/img/x.svg', onTap: abre });
+      const toast = document.querySelector<HTMLElement>('.toast');
+      const icone = toast?.querySelector('img');
+      expect(icone?.getAttribute('src')).toBe('/img/x.svg');
+      expect(icone?.getAttribute('alt')).toBe('');
+      expect(naTela()).toEqual([['status', 'Conquista desbloqueada!', 'INICIANTE']]);
+      toast?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(abre).toHaveBeenCalledTimes(1);
+      expect(naTela()).toEqual([]);
+    });
   });
 });

@@ -105,7 +105,7 @@ export interface EntradaDeConquista {
 }
 
 /** The achievement list of the screen, as the rules see it. */
-export interface ListaDeConquistasView {
+export interface VistaDasConquistas {
   adicionaDestravada(entrada: EntradaDeConquista): void;
   adicionaBloqueada(entrada: EntradaDeConquista): void;
   setContador(texto: string): void;
@@ -119,7 +119,7 @@ export class VerificaConquista {
 
   constructor(
     private readonly store: Store,
-    private readonly lista: ListaDeConquistasView,
+    private readonly lista: VistaDasConquistas,
   ) {
     this.dia = lerSomaDeTurnos(store.get(MANHA), store.get(TARDE));
     this.noite = lerSomaDeTurnos(store.get(NOITE), store.get(MADRUGADA));
@@ -156,9 +156,30 @@ export class VerificaConquista {
   }
 
   private cumpre(c: Criterio | undefined): boolean {
-    if (c === undefined) return false;
-    if ('feito' in c) return lerFlag(this.store.get(chaveFeito(c.feito))) === 1;
-    if ('turno' in c) return this[c.turno] >= c.minimo;
-    return lerContadorParaLimiar(this.store.get(c.contador)) >= c.minimo;
+    return cumpre(this.store, this, c);
   }
+}
+
+function cumpre(
+  store: Pick<Store, 'get'>,
+  turnos: { readonly dia: number; readonly noite: number },
+  c: Criterio | undefined,
+): boolean {
+  if (c === undefined) return false;
+  if ('feito' in c) return lerFlag(store.get(chaveFeito(c.feito))) === 1;
+  if ('turno' in c) return turnos[c.turno] >= c.minimo;
+  return lerContadorParaLimiar(store.get(c.contador)) >= c.minimo;
+}
+
+/** The numbers of the achievements the store unlocks now, by the achievements screen's rules. */
+export function conquistasDestravadas(store: Pick<Store, 'get'>): number[] {
+  const turnos = {
+    dia: lerSomaDeTurnos(store.get(MANHA), store.get(TARDE)),
+    noite: lerSomaDeTurnos(store.get(NOITE), store.get(MADRUGADA)),
+  };
+  const destravadas: number[] = [];
+  for (let n = 1; n < NomeConquista.length; n++) {
+    if (cumpre(store, turnos, CriterioConquista[n])) destravadas.push(n);
+  }
+  return destravadas;
 }

@@ -77,17 +77,35 @@ const OBJETIVOS: ReadonlyArray<readonly [string, string]> = [
 export function leProgresso(store: Pick<Store, 'get'>): LeituraDoProgresso {
   const contagens = (tabela: ReadonlyArray<readonly [string, string]>): Contagem[] =>
     tabela.map(([chave, rotulo]) => ({ chave, rotulo, valor: lerContagem(store.get(chave)) }));
-  const feitos: Feito[] = [];
-  for (let n = 1; n <= qntDesafios; n++) {
-    if (lerFlag(store.get(chaveFeito(n))) !== 1) continue;
-    feitos.push({ numero: n, carimbo: lerCarimbo(store.get(chaveTempo(n))) });
-  }
   return {
     realizados: lerContagem(store.get(QNT_REALIZADOS)),
     turnos: contagens(TURNOS),
     focos: contagens(FOCOS.map(([foco, rotulo]) => [contadorDoFoco[foco], rotulo])),
     temas: contagens(TEMAS),
     objetivos: contagens(OBJETIVOS),
-    feitos,
+    feitos: leFeitos(store),
   };
+}
+
+/** The challenges done now, each with its last completion's stamp. */
+export function leFeitos(store: Pick<Store, 'get'>): Feito[] {
+  const feitos: Feito[] = [];
+  for (let n = 1; n <= qntDesafios; n++) {
+    if (lerFlag(store.get(chaveFeito(n))) !== 1) continue;
+    feitos.push({ numero: n, carimbo: lerCarimbo(store.get(chaveTempo(n))) });
+  }
+  return feitos;
+}
+
+/**
+ * The done challenges whose stamp tells a usable day: a stamp dated after today (the clock went
+ * back, or the time zone changed) tells none.
+ */
+export function datados(
+  feitos: readonly Feito[],
+  hoje: number,
+): Array<Feito & { readonly carimbo: Carimbo }> {
+  return feitos.flatMap((f) =>
+    f.carimbo && f.carimbo.numeroDoDia <= hoje ? [{ ...f, carimbo: f.carimbo }] : [],
+  );
 }

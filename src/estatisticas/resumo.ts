@@ -1,7 +1,7 @@
 import { desafio, qntDesafios, type Foco } from '../catalogue/desafios';
 import { calendario, DIAS_DA_SEMANA, type Calendario } from './calendario';
 import { minutoDoCarimbo, textoDoCarimbo } from './carimbos';
-import { FOCOS, type Contagem, type LeituraDoProgresso } from './leitura-do-progresso';
+import { datados, FOCOS, type Contagem, type LeituraDoProgresso } from './leitura-do-progresso';
 import { contaPorDia, melhorDiaDaSemana, sequencias } from './sequencias';
 
 /** The text of a counter: "—" for a stored text that is no number. */
@@ -71,14 +71,11 @@ export function resumeProgresso(leitura: LeituraDoProgresso, hoje: number): Resu
     ([foco]) => leitura.feitos.filter((f) => desafio(f.numero)?.foco === foco).length,
   );
   const pct = percentuais(porFoco);
-  // a stamp dated after today (the clock went back, or the time zone changed) tells no usable day
-  const datados = leitura.feitos.flatMap((f) =>
-    f.carimbo && f.carimbo.numeroDoDia <= hoje ? [{ ...f, carimbo: f.carimbo }] : [],
-  );
-  const porDia = contaPorDia(datados.map((f) => f.carimbo.numeroDoDia));
+  const comDia = datados(leitura.feitos, hoje);
+  const porDia = contaPorDia(comDia.map((f) => f.carimbo.numeroDoDia));
   const seq = sequencias(porDia, hoje);
   const melhor = melhorDiaDaSemana(porDia);
-  const recentes = datados
+  const recentes = comDia
     .sort((a, b) => minutoDoCarimbo(b.carimbo) - minutoDoCarimbo(a.carimbo) || b.numero - a.numero)
     .slice(0, MAX_RECENTES)
     .map((f) => ({

@@ -48,8 +48,18 @@ export interface Vibration {
 
 export type ToastKind = 'notice' | 'error';
 
+/** What a toast may carry besides its text. */
+export interface ToastExtras {
+  /** An image beside the text, by its address. */
+  readonly icon?: string;
+  /** A button in the toast, for as long as it shows: pressing it runs `run`, then the toast leaves. */
+  readonly action?: { readonly label: string; readonly run: () => void };
+  /** A tap anywhere else on the toast runs this as the toast leaves. */
+  readonly onTap?: () => void;
+}
+
 export interface Toasts {
-  show(kind: ToastKind, title: string, message: string): void;
+  show(kind: ToastKind, title: string, message: string, extras?: ToastExtras): void;
 }
 
 export interface Analytics {

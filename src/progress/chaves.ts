@@ -31,6 +31,10 @@ export const NOVIDADE = 'novidade40_zlt';
 export const LAST_CHALLENGE = 'last_challenge';
 /** When this phone last made a backup; the start-up restore leaves it missing. */
 export const ULTIMA_COPIA = 'ultimaCopia_zlt';
+/** The dare of the day, "AAAA-MM-DD:N"; this phone's own, like `ultimaCopia_zlt`. */
+export const DESAFIO_DO_DIA = 'desafioDoDia_zlt';
+/** "1" once the first-use hint was dismissed; this phone's own. */
+export const DICA_VISTA = 'dicaVista_zlt';
 
 export const MADRUGADA = 'desafiosMadrugada_zlt';
 export const MANHA = 'desafiosManha_zlt';

@@ -37,8 +37,8 @@ export class GravacaoAdiada implements LojaTransacional {
     return this.store.esquece(chave);
   }
 
-  onRefusal(callback: () => void): void {
-    this.store.onRefusal(callback);
+  aoRecusar(callback: () => void): void {
+    this.store.aoRecusar(callback);
   }
 
   /** Writes what waits, in its order and as one operation; from then on writes are immediate. */

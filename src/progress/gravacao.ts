@@ -10,7 +10,7 @@ export interface LojaTransacional extends Store {
    */
   esquece(chave: string | null): boolean;
   /** Runs `callback` after every operation the store refused, once the operation is over. */
-  onRefusal(callback: () => void): void;
+  aoRecusar(callback: () => void): void;
 }
 
 /**
@@ -28,13 +28,13 @@ export class LojaAtomica implements LojaTransacional {
   /** During an operation: what it wrote, by key. */
   private escritos = new Map<string, string>();
   private recusada = false;
-  private readonly aoRecusar: Array<() => void> = [];
+  private readonly ouvintesDaRecusa: Array<() => void> = [];
 
   constructor(private readonly base: Store) {}
 
   /** Runs `callback` after every operation the store refused, once the operation is over. */
-  onRefusal(callback: () => void): void {
-    this.aoRecusar.push(callback);
+  aoRecusar(callback: () => void): void {
+    this.ouvintesDaRecusa.push(callback);
   }
 
   get(chave: string): string | null {
@@ -82,7 +82,7 @@ export class LojaAtomica implements LojaTransacional {
     } finally {
       this.anteriores = null;
       this.escritos = new Map();
-      if (this.recusada) for (const aoRecusar of this.aoRecusar) aoRecusar();
+      if (this.recusada) for (const avisa of this.ouvintesDaRecusa) avisa();
     }
   }
 

@@ -1,4 +1,5 @@
-import type { Analytics, ToastKind, Toasts, Vibration } from '../platform/types';
+import type { Analytics, ToastExtras, ToastKind, Toasts, Vibration } from '../platform/types';
+import type { Desfeito } from './toque';
 
 // An operation of the deck (a tap, an undo, a random press, a push) is computed first, as a plan;
 // its writes are then committed together, the screen drawn from what is stored, and only then
@@ -20,6 +21,12 @@ export interface Aviso {
   readonly kind: ToastKind;
   readonly titulo: string;
   readonly mensagem: string;
+  /** The icon asset of the achievement it names. */
+  readonly icone?: string;
+  /** The achievements a tap on it leads to. */
+  readonly conquistas?: readonly number[];
+  /** The undo it can take back while it shows. */
+  readonly refaz?: Desfeito;
 }
 
 export interface Vibra {
@@ -42,6 +49,8 @@ export type Efeito = Aviso | Vibra | Relato;
 export interface Plano {
   /** Committed all together or not at all, in this order. */
   readonly escritas: readonly Escrita[];
+  /** Keys removed in the same commit, after the writes. */
+  readonly remocoes?: readonly string[];
   /** Challenges whose card and quick-access entry are drawn again from the stored state. */
   readonly desenha: readonly number[];
   /** The slide the deck moves to once drawn, if any. */
@@ -67,10 +76,6 @@ export const relato = (categoria: string, acao: string, rotulo: string, valor: n
   valor,
 });
 
-/** The plan's toasts, in order. */
-export const avisosDo = (plano: Plano): Aviso[] =>
-  plano.efeitos.filter((e): e is Aviso => e.tipo === 'aviso');
-
 /**
  * The plan with one more toast, right after its last one (or, with none, before its reports):
  * a new toast never comes between the ones an operation always shows.
@@ -90,13 +95,18 @@ export interface SaidasDoPlano {
   readonly toasts: Toasts;
   readonly vibration: Vibration;
   readonly analytics: Analytics;
+  /** What a toast offers besides its text (its icon, its button, its tap), if anything. */
+  readonly extras?: (aviso: Aviso) => ToastExtras | undefined;
 }
 
 /** Sends out the effects, in order. */
 export function aplicaEfeitos(efeitos: readonly Efeito[], saidas: SaidasDoPlano): void {
   for (const e of efeitos) {
-    if (e.tipo === 'aviso') saidas.toasts.show(e.kind, e.titulo, e.mensagem);
-    else if (e.tipo === 'vibra') saidas.vibration.vibrate(e.ms);
+    if (e.tipo === 'aviso') {
+      const extras = saidas.extras?.(e);
+      if (extras) saidas.toasts.show(e.kind, e.titulo, e.mensagem, extras);
+      else saidas.toasts.show(e.kind, e.titulo, e.mensagem);
+    } else if (e.tipo === 'vibra') saidas.vibration.vibrate(e.ms);
     else saidas.analytics.event(e.categoria, e.acao, e.rotulo, e.valor);
   }
 }

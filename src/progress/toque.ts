@@ -186,6 +186,7 @@ function desfaz(e: EstadoDoToque, toque: Efeito): PlanoDoToque {
   // the turn the undo happens in, not the one the challenge was done in
   const turno = contadorDoTurno(e.agora.hour);
   const turnoAntes = espelhos.numero(turno);
+  const desfeito: Desfeito = { n, carimbo: e.carimbo, realizados, turno, turnoAntes };
   return {
     escritas: [
       { chave: chaveFeito(n), valor: '0' },
@@ -196,12 +197,12 @@ function desfaz(e: EstadoDoToque, toque: Efeito): PlanoDoToque {
     desenha: [n],
     efeitos: [
       toque,
-      aviso('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.'),
+      {
+        ...aviso('error', 'Pronto!', 'Ação desfeita, como se nada tivesse acontecido.'),
+        refaz: desfeito,
+      },
       registraCancelamento(n),
     ],
-    desfecho: {
-      tipo: 'desfeito',
-      desfeito: { n, carimbo: e.carimbo, realizados, turno, turnoAntes },
-    },
+    desfecho: { tipo: 'desfeito', desfeito },
   };
 }

@@ -1,6 +1,6 @@
 // What the progress rules need of the deck screen, without knowing the DOM.
 
-export interface CartoesView {
+export interface VistaDosCartoes {
   /** Check mark of challenge `n` at full opacity (done) or at 30 %; fades over 200 ms. */
   setCheck(n: number, cheio: boolean): void;
   /** Fills the stamp area with a stored stamp text. */
@@ -9,7 +9,7 @@ export interface CartoesView {
   setCarimboVisivel(n: number, visivel: boolean): void;
 }
 
-export interface AcessoRapidoView {
+export interface VistaDoAcessoRapido {
   /** Appends the entry "Desafio #n", its icon dimmed or not. */
   adiciona(n: number, esmaecido: boolean): void;
   /** Dims (10 %) or undims an entry's icon at once. */

@@ -14,7 +14,7 @@ import type { LojaTransacional } from './gravacao';
 import { lerFlag, lerNumero } from './leitura';
 import { aplicaEfeitos, type Plano } from './plano';
 import { planoDoToque, type PlanoDoToque } from './toque';
-import type { AcessoRapidoView, CartoesView } from './vistas';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from './vistas';
 
 export interface DependenciasDoProgresso {
   store: LojaTransacional;
@@ -22,8 +22,8 @@ export interface DependenciasDoProgresso {
   vibration: Vibration;
   toasts: Toasts;
   analytics: Analytics;
-  cartoes: CartoesView;
-  acessoRapido: AcessoRapidoView;
+  cartoes: VistaDosCartoes;
+  acessoRapido: VistaDoAcessoRapido;
 }
 
 /** The deck screen's progress: loaded by the start-up restore, changed by taps. */
@@ -146,9 +146,12 @@ export class Progresso {
   confirma(plano: Plano): void {
     const { store } = this.d;
     // a plan that writes nothing is no operation of the store's
-    if (plano.escritas.length > 0) {
+    if (plano.escritas.length > 0 || (plano.remocoes?.length ?? 0) > 0) {
       store.transacao(() => {
-        for (const { chave, valor } of plano.escritas) store.set(chave, valor);
+        let aceitas = true;
+        for (const { chave, valor } of plano.escritas) aceitas = store.set(chave, valor) && aceitas;
+        // a removal cannot be held for later: after a refused write it waits for none
+        if (aceitas) for (const chave of plano.remocoes ?? []) store.remove(chave);
       });
     }
     for (const { chave, valor } of plano.escritas) this.espelhos.recebe(chave, valor);

@@ -1,8 +1,8 @@
-import type { AcessoRapidoView } from '../progress/vistas';
+import type { VistaDoAcessoRapido } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
 
 /** The quick-access list: one entry per challenge with its done mark. */
-export class AcessoRapido implements AcessoRapidoView {
+export class AcessoRapido implements VistaDoAcessoRapido {
   readonly lista = el('ul', { class: 'acesso-lista' });
   private readonly icones: HTMLElement[] = [];
   private readonly modelo = el(

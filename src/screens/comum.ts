@@ -1,4 +1,7 @@
 // What every screen of the app does when it opens.
+import { browserPlatform, type BrowserPlatform } from '../platform/browser/platform';
+import { LojaAtomica } from '../progress/gravacao';
+import { registraServicos } from '../services/registra-servicos';
 import { endereco } from './endereco';
 
 /** A screen always starts afresh: one brought back from the back-forward cache reloads. */
@@ -40,4 +43,30 @@ if ('serviceWorker' in navigator) {
       // no worker: the app works on, only not offline
     }
   });
+}
+
+/** The platform as a screen uses it: its writes grouped into all-or-nothing operations. */
+export interface Plataforma extends Omit<BrowserPlatform, 'store'> {
+  readonly store: LojaAtomica;
+}
+
+export interface Pagina<T> {
+  /** Builds the screen's views, then its controller with all of them, and wires them up. */
+  monta(p: Plataforma): T;
+  /** The screen's ready step: what it draws and reports once everything is wired. */
+  pronto(tela: T): void;
+}
+
+/**
+ * Every screen starts in this one order: the platform; the views and the controller; the
+ * services' set-up, which notes the load time (so the start timing counts the ready step); the
+ * ready step; then device-ready, where the set-ups registered on the way run in that order.
+ */
+export function abrePagina<T>(pagina: Pagina<T>): void {
+  const navegador = browserPlatform();
+  const p: Plataforma = { ...navegador, store: new LojaAtomica(navegador.store) };
+  const tela = pagina.monta(p);
+  registraServicos(p);
+  pagina.pronto(tela);
+  p.deviceReady.fire();
 }

@@ -1,4 +1,4 @@
-import type { EntradaDeConquista, ListaDeConquistasView } from '../achievements/verificaConquista';
+import type { EntradaDeConquista, VistaDasConquistas } from '../achievements/verificaConquista';
 import { confere, el } from './dom';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -29,7 +29,7 @@ function modeloDaEntrada(): HTMLLIElement {
 }
 
 /** Entries gather in a fragment and reach the page in one insertion. */
-export class ListaDeConquistas implements ListaDeConquistasView {
+export class ListaDeConquistas implements VistaDasConquistas {
   readonly fragmento = document.createDocumentFragment();
   private readonly modelo = modeloDaEntrada();
 
@@ -51,6 +51,7 @@ export class ListaDeConquistas implements ListaDeConquistasView {
     const primeira = !this.fragmento.hasChildNodes();
     const li = confere(this.modelo.cloneNode(true), 'conquista', HTMLLIElement);
     li.className = destravada ? 'conquista' : 'conquista bloqueada';
+    li.dataset.n = String(e.numero);
     const icone = confere(li.firstElementChild, 'conquista > ícone', SVGSVGElement);
     const uso = confere(icone.firstElementChild, 'ícone > use', SVGUseElement);
     const textos = confere(icone.nextElementSibling, 'conquista > textos', HTMLElement);

@@ -24,8 +24,8 @@ const ehPagina = (url: string, destino: Tela): boolean =>
  * Moves to a screen so that the phone's Back key feels like an app: the deck is the bottom of the
  * history, a secondary screen sits on top of it, and Back from the deck leaves the app.
  */
-export function abreTela(destino: Tela, atual: Tela): void {
-  const pagina = paginas[destino];
+export function abreTela(destino: Tela, atual: Tela, fragmento = ''): void {
+  const pagina = paginas[destino] + fragmento;
   if (atual === 'desafios') {
     location.assign(pagina);
     return;

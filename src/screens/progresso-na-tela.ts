@@ -6,7 +6,7 @@ import { el } from './dom';
 import { enderecoDoDesafio } from './controle/endereco-do-desafio';
 import { endereco } from './endereco';
 import { amostra, anel, barra, mapaDeCalor } from './graficos';
-import type { ProgressoView } from './controle/tela-progresso';
+import type { VistaDoProgresso } from './controle/tela-progresso';
 
 const COR_DO_FOCO: Readonly<Record<Foco, string>> = {
   mi: 'cor-azul',
@@ -196,7 +196,7 @@ function recentes(r: ResumoDoProgresso): HTMLElement {
 }
 
 /** The progress screen's sections, built off the page and put in at once. */
-export class ProgressoNaTela implements ProgressoView {
+export class ProgressoNaTela implements VistaDoProgresso {
   constructor(private readonly alvo: HTMLElement) {}
 
   mostra(r: ResumoDoProgresso): void {

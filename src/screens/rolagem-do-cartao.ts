@@ -52,7 +52,7 @@ export function sinalDeRolagem(deck: HTMLElement, slider: Slider): () => void {
     );
   let observado: Element | null = null;
   const segue = (): void => {
-    const atual = deck.querySelector('.swiper-slide-active .cartao-conteudo');
+    const atual = deck.querySelector('.atual .cartao-conteudo');
     if (atual === observado) return;
     if (observado) observador.unobserve(observado);
     observado = atual;

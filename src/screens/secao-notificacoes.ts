@@ -1,17 +1,17 @@
 import {
-  ativaNotificacoes,
-  estadoDasNotificacoes,
-  type EstadoDasNotificacoes,
-} from '../platform/browser/inscricao-push';
+  turnOnNotifications,
+  notificationState,
+  type NotificationState,
+} from '../platform/browser/push-subscription';
 import { settings } from '../settings';
 import { el } from './dom';
 
-const TEXTOS: Readonly<Record<EstadoDasNotificacoes, string>> = {
-  'sem-suporte': 'Este navegador não recebe notificações.',
-  recusadas:
+const TEXTOS: Readonly<Record<NotificationState, string>> = {
+  unsupported: 'Este navegador não recebe notificações.',
+  denied:
     'As notificações estão bloqueadas para este site. Para recebê-las, abra as configurações do site no navegador (o ícone ao lado do endereço), permita as notificações e volte aqui.',
-  ativadas: 'Notificações ativadas',
-  desligadas: '',
+  on: 'Notificações ativadas',
+  off: '',
 };
 
 const FALHOU = 'Não foi possível ativar as notificações agora. Tente de novo mais tarde.';
@@ -24,19 +24,19 @@ export function secaoNotificacoes(): HTMLElement {
     'Receber notificações',
   );
   const estado = el('p', { class: 'notificacoes-estado', role: 'status' });
-  const mostra = (e: EstadoDasNotificacoes, texto = TEXTOS[e]): void => {
+  const mostra = (e: NotificationState, texto = TEXTOS[e]): void => {
     estado.textContent = texto;
     // once on or impossible, there is nothing left to tap; refused, a tap after allowing it works
-    botao.hidden = e === 'ativadas' || e === 'sem-suporte';
+    botao.hidden = e === 'on' || e === 'unsupported';
   };
   botao.addEventListener('click', () => {
     botao.disabled = true;
-    ativaNotificacoes(settings.pushServerKey)
+    turnOnNotifications(settings.pushServerKey)
       .then((e) => mostra(e))
-      .catch(() => mostra('desligadas', FALHOU))
+      .catch(() => mostra('off', FALHOU))
       .finally(() => (botao.disabled = false));
   });
-  void estadoDasNotificacoes().then((e) => mostra(e));
+  void notificationState().then((e) => mostra(e));
   return el(
     'section',
     { class: 'progresso-secao notificacoes', 'aria-labelledby': 'progresso-notificacoes' },

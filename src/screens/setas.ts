@@ -1,7 +1,7 @@
 import iconeAnterior from '@tabler/icons/outline/chevron-left.svg';
 import iconeProximo from '@tabler/icons/outline/chevron-right.svg';
 import { el, icone } from './dom';
-import type { Slider } from './superslider';
+import type { Slider } from './slider-comum';
 
 /**
  * The deck's previous and next buttons, shown to a mouse (a finger swipes): each moves the deck as

@@ -13,9 +13,6 @@ export interface Slider {
   emMovimento(): boolean;
 }
 
-/** The deck's slider: one card at a time, no automatic advance, 400 ms transitions, on slide 1. */
-export type CriaSlider = (container: HTMLElement, aoFimDoGesto: () => void) => Slider;
-
 export const DURACAO = 400;
 
 export const semMovimento = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches;

@@ -2,7 +2,7 @@ import './slider-proprio.css';
 import './slider.css';
 import { DURACAO, guardaDoClique, passouDoPonto, semMovimento, type Slider } from './slider-comum';
 
-const ATIVO = 'swiper-slide-active';
+const ATIVO = 'atual';
 // a finger that wanders this far before the deck takes it has chosen its direction
 const LIMIAR = 8;
 // how much of a drag past the home or the end card the deck follows
@@ -14,7 +14,7 @@ const RESISTENCIA = 0.35;
  * starts.
  */
 export function criaSlider(container: HTMLElement, aoFimDoGesto: () => void): Slider {
-  const trilho = container.querySelector<HTMLElement>('.swiper-wrapper');
+  const trilho = container.querySelector<HTMLElement>('.trilho');
   if (!trilho) throw new Error('slider track missing');
   // every card's place, built or not
   const slides = container.getElementsByClassName('lugar');

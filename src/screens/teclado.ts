@@ -1,5 +1,5 @@
-import type { DeckView } from './deck-view';
-import type { Slider } from './superslider';
+import type { VistaDoDeck } from './vista-do-deck';
+import type { Slider } from './slider-comum';
 
 /**
  * The deck by keyboard: the arrows move it like a swipe (with the same view report) from anywhere
@@ -7,7 +7,7 @@ import type { Slider } from './superslider';
  */
 export function teclado(
   slider: Slider,
-  deck: DeckView,
+  deck: VistaDoDeck,
   alterna: (n: number) => void,
   aoFimDoGesto: () => void,
 ): void {

@@ -8,6 +8,7 @@ import type {
   PushClient,
   Random,
   ShareSheet,
+  Store,
   Timer,
   Toasts,
   Vibration,
@@ -20,9 +21,8 @@ import { browserLog } from './log';
 import { browserOpener } from './opener';
 import { BrowserPush } from './push';
 import { browserRandom } from './random';
-import { partilhaOuCopia } from './partilha-sem-web-share';
+import { shareOrCopy } from './share-fallback';
 import { browserShareSheet } from './share';
-import { LojaAtomica } from '../../progress/gravacao';
 import { BrowserStore } from './store';
 import { browserTimer } from './timer';
 import { BrowserToasts } from './toasts';
@@ -30,7 +30,7 @@ import { browserVibration } from './vibration';
 
 /** The platform services of one screen, as the browser provides them. */
 export interface BrowserPlatform {
-  store: LojaAtomica;
+  store: Store;
   clock: Clock;
   timer: Timer;
   random: Random;
@@ -57,14 +57,14 @@ function askToPersist(): void {
 export function browserPlatform(): BrowserPlatform {
   askToPersist();
   return {
-    store: new LojaAtomica(new BrowserStore()),
+    store: new BrowserStore(),
     clock: browserClock,
     timer: browserTimer,
     random: browserRandom,
     vibration: browserVibration,
     analytics: new MatomoAnalytics(settings.analyticsEndpoint),
     ads: browserAds(),
-    share: partilhaOuCopia(browserShareSheet, browserToasts),
+    share: shareOrCopy(browserShareSheet, browserToasts),
     opener: browserOpener,
     log: browserLog,
     deviceReady: new BrowserDeviceReady(),

@@ -1,7 +1,7 @@
-import { leMensagemPush } from '../mensagem-push';
+import { readPushMessage } from '../push-message';
 import type { PushClient, PushNotification } from '../types';
 
-const ESPERA_INSCRICAO_MS = 10_000;
+const SUBSCRIBE_WAIT_MS = 10_000;
 
 /**
  * The Push API through our service worker, which relays every push message to the open pages
@@ -11,7 +11,7 @@ const ESPERA_INSCRICAO_MS = 10_000;
  */
 export class BrowserPush implements PushClient {
   private handler: ((notification: PushNotification) => void) | undefined;
-  private iniciado = false;
+  private started = false;
 
   constructor(private readonly serverKey: string) {}
 
@@ -29,34 +29,34 @@ export class BrowserPush implements PushClient {
   }
 
   endInit(): void {
-    if (this.iniciado || !('serviceWorker' in navigator)) return;
-    this.iniciado = true;
+    if (this.started || !('serviceWorker' in navigator)) return;
+    this.started = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       const inFront = document.visibilityState === 'visible';
-      const mensagem = leMensagemPush(event.data);
-      if (mensagem) this.handler?.({ ...mensagem, inFront });
+      const message = readPushMessage(event.data);
+      if (message) this.handler?.({ ...message, inFront });
     });
     navigator.serviceWorker.startMessages();
-    void this.inscreve();
+    void this.subscribe();
   }
 
   /**
    * Subscribes only where permission was already given (asking needs a tap), and gives up after
    * a while: with no network the subscription never settles.
    */
-  private async inscreve(): Promise<void> {
+  private async subscribe(): Promise<void> {
     try {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-      const desiste = new Promise<void>((resolve) => setTimeout(resolve, ESPERA_INSCRICAO_MS));
-      const inscricao = (async () => {
-        const registro = await navigator.serviceWorker.ready;
-        if (await registro.pushManager.getSubscription()) return;
-        await registro.pushManager.subscribe({
+      const giveUp = new Promise<void>((resolve) => setTimeout(resolve, SUBSCRIBE_WAIT_MS));
+      const subscription = (async () => {
+        const registration = await navigator.serviceWorker.ready;
+        if (await registration.pushManager.getSubscription()) return;
+        await registration.pushManager.subscribe({
           userVisibleOnly: true,
           applicationServerKey: this.serverKey,
         });
       })().catch(() => undefined);
-      await Promise.race([inscricao, desiste]);
+      await Promise.race([subscription, giveUp]);
     } catch {
       // no push service here; the app works on without it
     }

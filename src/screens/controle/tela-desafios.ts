@@ -5,17 +5,21 @@ import type {
   Random,
   Store,
   Timer,
+  ToastExtras,
   Toasts,
   Vibration,
 } from '../../platform/types';
 import { desafioDoUltimo, NOVIDADE, ULTIMO_DESAFIO } from '../../progress/chaves';
 import type { LojaTransacional } from '../../progress/gravacao';
 import { GravacaoAdiada } from '../../progress/gravacao-adiada';
-import { aplicaEfeitos, type Plano } from '../../progress/plano';
+import { aplicaEfeitos, type Aviso, type Plano } from '../../progress/plano';
 import { planoDoAleatorio, planoDoLogo } from '../../progress/plano-do-deck';
-import type { AcessoRapidoView, CartoesView } from '../../progress/vistas';
+import { planoDoRefazer } from '../../progress/refazer';
+import type { Desfeito } from '../../progress/toque';
+import type { VistaDoAcessoRapido, VistaDosCartoes } from '../../progress/vistas';
 import { Progresso } from '../../progress/zlt';
 import { sorteiaDesafio } from './aleatorio';
+import { DiarioDoDeck, type VistaDoDiario } from './diario-do-deck';
 import { desafioDoFragmento } from './endereco-do-desafio';
 
 /** What the deck screen's rules use of the phone. */
@@ -28,6 +32,15 @@ export interface PortasDoDeck {
   readonly vibration: Vibration;
   readonly analytics: Analytics;
   readonly toasts: Toasts;
+  readonly navegacao: NavegacaoDoDeck;
+}
+
+/** Where an unlock toast leads. */
+export interface NavegacaoDoDeck {
+  /** The address of an achievement's icon asset, if there is a file of it. */
+  iconeDaConquista(icone: string): string | undefined;
+  /** Leaves for the achievements screen, with these entries in view. */
+  abreConquistas(numeros: readonly number[]): void;
 }
 
 /** The slider as the deck's rules move it; slides are numbered from 1. */
@@ -47,10 +60,12 @@ export interface PainelDoAcessoRapido {
 
 /** The deck screen's views, built before its controller. */
 export interface VistasDoDeck {
-  readonly cartoes: CartoesView;
-  readonly acessoRapido: AcessoRapidoView;
+  readonly cartoes: VistaDosCartoes;
+  readonly acessoRapido: VistaDoAcessoRapido;
   readonly slider: SliderDoDeck;
   readonly painel: PainelDoAcessoRapido;
+  /** The dare of the day, the run of days and the first-use hint. */
+  readonly diario: VistaDoDiario;
 }
 
 /** How long another tab must have written nothing before missing keys get first values. */
@@ -80,7 +95,10 @@ export interface Chegada {
 export class TelaDesafios {
   private readonly gravacao: GravacaoAdiada;
   private readonly progresso: Progresso;
+  private readonly diario: DiarioDoDeck;
   private atual = true;
+  /** The dare, the run of days and the hint wait to be drawn after another tab's writes. */
+  private diarioAgendado = false;
   /** Another tab removed keys, and the missing ones have not had their first values yet. */
   private faltamChaves = false;
   private cancelaEspera: () => void = () => undefined;
@@ -91,7 +109,7 @@ export class TelaDesafios {
     private readonly vistas: VistasDoDeck,
   ) {
     const { store, clock, vibration, toasts, analytics } = portas;
-    store.onRefusal(() => this.gravacaoRecusada());
+    store.aoRecusar(() => this.gravacaoRecusada());
     // the first values of a new phone wait for gravaPendentes, after the first paint
     this.gravacao = new GravacaoAdiada(store);
     this.progresso = Progresso.restaura({
@@ -103,11 +121,22 @@ export class TelaDesafios {
       cartoes: vistas.cartoes,
       acessoRapido: vistas.acessoRapido,
     });
+    // reads see the restore's first values
+    this.diario = new DiarioDoDeck(
+      { store: this.gravacao, clock, random: portas.random },
+      vistas.diario,
+    );
+  }
+
+  /** Right after the restore: today's dare, on the screen from the first paint. */
+  mostraDesafioDoDia(): void {
+    this.diario.escolhe();
   }
 
   /** Writes the keys the restore initialised, in its order; every handler does it first. */
   gravaPendentes(): void {
     this.gravacao.grava();
+    this.diario.grava();
   }
 
   /**
@@ -138,8 +167,50 @@ export class TelaDesafios {
   /** Commits a plan, draws it (its cards, then its jump), then sends out its effects. */
   private executa(plano: Plano): void {
     this.progresso.confirma(plano);
+    this.diario.redesenha();
     if (plano.salto !== undefined) this.vistas.slider.vaiPara(plano.salto);
-    aplicaEfeitos(plano.efeitos, this.portas);
+    aplicaEfeitos(plano.efeitos, { ...this.portas, extras: (aviso) => this.extras(aviso) });
+  }
+
+  /** The undo's button, an unlock's icon and the way to its entries. */
+  private extras({ refaz, icone, conquistas }: Aviso): ToastExtras | undefined {
+    if (refaz) return { action: { label: 'Desfazer', run: () => this.refaz(refaz) } };
+    const { navegacao } = this.portas;
+    if (icone === undefined && conquistas === undefined) return undefined;
+    const endereco = icone === undefined ? undefined : navegacao.iconeDaConquista(icone);
+    return {
+      ...(endereco === undefined ? {} : { icon: endereco }),
+      ...(conquistas === undefined ? {} : { onTap: () => navegacao.abreConquistas(conquistas) }),
+    };
+  }
+
+  /** "Desfazer" on the undo's toast: no reaction, milestone or daily toast. */
+  refaz(d: Desfeito): void {
+    this.prepara();
+    const plano = planoDoRefazer(d, this.portas.store, this.progresso.espelhos);
+    if (plano) this.executa(plano);
+  }
+
+  /** The dare of the day's button: its card, like the other jumps, with no view report. */
+  abreDesafioDoDia(): void {
+    this.prepara();
+    const plano = this.diario.planoDoBotao();
+    if (plano) this.executa(plano);
+  }
+
+  /** "Entendi" on the first-use hint. */
+  dispensaDica(): void {
+    this.prepara();
+    this.executa(this.diario.planoDaDica());
+  }
+
+  /** Shown again (from the back-forward cache, or a tab brought to the front). */
+  ficouVisivel(): void {
+    // nothing is written on an ordinary showing: the first one can come before the first paint
+    const plano = this.diario.planoAoVoltar();
+    if (!plano) return;
+    this.prepara();
+    this.executa(plano);
   }
 
   vaiPara(slide: number): void {
@@ -150,7 +221,9 @@ export class TelaDesafios {
   /** The completion toggle of challenge `n` (a tap, or Enter on the card shown). */
   alterna(n: number): void {
     this.prepara();
-    this.executa(this.progresso.planoDoToque(n));
+    const plano = this.progresso.planoDoToque(n);
+    const concluido = plano.desfecho.tipo === 'feito' ? n : undefined;
+    this.executa(this.diario.acrescenta(plano, concluido));
   }
 
   /** A tap on the card of challenge `n`: while the deck moves it would hit a card leaving. */
@@ -194,14 +267,16 @@ export class TelaDesafios {
   /** The logo tap: home card, and the next start resumes there. */
   voltaParaOInicio(): void {
     this.prepara();
-    this.executa(planoDoLogo());
+    this.executa(this.diario.acrescenta(planoDoLogo(), undefined));
   }
 
   /** The random button. */
   desafioAleatoria(): void {
     this.prepara();
     const sorteado = sorteiaDesafio(this.portas.random, this.portas.store);
-    this.executa(planoDoAleatorio(sorteado, this.progresso.espelhos));
+    this.executa(
+      this.diario.acrescenta(planoDoAleatorio(sorteado, this.progresso.espelhos), undefined),
+    );
   }
 
   /** A value another open tab of the app has just stored (a null key: it cleared the store). */
@@ -209,6 +284,14 @@ export class TelaDesafios {
     this.gravaPendentes();
     if (this.progresso.recebe(chave, valor)) {
       this.portas.toasts.show('error', 'Progresso substituído', SUBSTITUIDO);
+    }
+    // the run of days reads 440 keys: once a frame for a burst of writes
+    if (!this.diarioAgendado) {
+      this.diarioAgendado = true;
+      this.portas.timer.afterPaint(() => {
+        this.diarioAgendado = false;
+        this.diario.redesenha();
+      });
     }
     if (chave === null || valor === null) this.faltamChaves = true;
     if (!this.faltamChaves) return;
@@ -256,6 +339,8 @@ export class TelaDesafios {
     // while in a tab that paints no frame (hidden)
     const grava = (): void => this.gravaPendentes();
     this.portas.timer.afterPaint(grava);
+    // the run of days and the hint, right after the first paint
+    this.portas.timer.afterPaint(() => this.diario.completa());
     this.portas.timer.after(ADIAMENTO_MS, grava);
   }
 

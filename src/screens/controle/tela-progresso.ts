@@ -4,7 +4,7 @@ import { resumeProgresso, type ResumoDoProgresso } from '../../estatisticas/resu
 import type { Analytics, Clock, Store } from '../../platform/types';
 
 /** The pictures of the progress screen. */
-export interface ProgressoView {
+export interface VistaDoProgresso {
   mostra(resumo: ResumoDoProgresso): void;
 }
 
@@ -19,7 +19,7 @@ export interface PortasDoProgresso {
 export class TelaProgresso {
   constructor(
     private readonly portas: PortasDoProgresso,
-    private readonly view: ProgressoView,
+    private readonly vista: VistaDoProgresso,
   ) {}
 
   /** `pronto` runs once the pictures are on the page. */
@@ -27,7 +27,7 @@ export class TelaProgresso {
     const { store, clock, analytics } = this.portas;
     const agora = clock.now();
     const hoje = numeroDoDia({ ano: agora.year, mes: agora.month, dia: agora.day });
-    this.view.mostra(resumeProgresso(leProgresso(store), hoje));
+    this.vista.mostra(resumeProgresso(leProgresso(store), hoje));
     pronto();
     analytics.view('TELA - Progresso');
   }

@@ -1,7 +1,7 @@
 import quebrasDoCartao from 'virtual:quebras-do-cartao';
 import type { Slide } from '../catalogue/fabrica_zlt';
 import { linhasDoCarimbo } from '../progress/carimbo';
-import type { CartoesView } from '../progress/vistas';
+import type { VistaDosCartoes } from '../progress/vistas';
 import { alvoElemento, confere, el } from './dom';
 import { comQuebras } from './quebras';
 import { trazParaAVista } from './rolagem-do-cartao';
@@ -24,7 +24,7 @@ function modeloDoCartao(): HTMLElement {
     'div',
     { class: 'cartao-conteudo', role: 'button', tabindex: '-1', 'aria-pressed': 'false' },
     el('h2', { class: 'cartao-numero' }),
-    // the two line breaks after the text are its bottom margin: two elements less per card
+    // the blank line under the text is its CSS bottom margin, not line breaks
     el('p', { class: 'cartao-texto' }),
     // drawn by CSS: 220 image elements would each start a load and fire a load event
     el('span', { class: 'check', 'aria-hidden': 'true' }),
@@ -76,10 +76,10 @@ const PRINCIPAL = 'principal';
 /**
  * The deck's cards as elements, addressed by challenge number. Every card has its place (`.lugar`)
  * from the start, so the slider can stand on any of them; a card's contents (and its
- * `.swiper-slide` class) come when it is built: the starting card and its neighbours before the
+ * `.cartao` class) come when it is built: the starting card and its neighbours before the
  * first paint, any card the deck moves to at once, the rest in one task after the first paint.
  */
-export class DeckView implements CartoesView {
+export class VistaDoDeck implements VistaDosCartoes {
   private readonly lugares: HTMLElement[] = [];
   private readonly cartoes: Cartao[] = [];
   // what the restore and the rules said of cards not yet built
@@ -87,14 +87,14 @@ export class DeckView implements CartoesView {
   private readonly modelo = modeloDoCartao();
 
   constructor(
-    wrapper: HTMLElement,
+    trilho: HTMLElement,
     private readonly slides: readonly Slide[],
     private readonly aoTocar: (n: number) => void,
   ) {
     const fragmento = document.createDocumentFragment();
     // the page holds the home card, in its first block, built and painted before this runs
     let bloco: HTMLElement | undefined = confere(
-      wrapper.firstElementChild,
+      trilho.firstElementChild,
       'deck > bloco',
       HTMLElement,
     );
@@ -115,8 +115,8 @@ export class DeckView implements CartoesView {
       bloco?.append(lugar);
       this.lugares.push(lugar);
     }
-    wrapper.append(fragmento);
-    wrapper.addEventListener('click', (event) => {
+    trilho.append(fragmento);
+    trilho.addEventListener('click', (event) => {
       const botao = alvoElemento(event)?.closest<HTMLElement>('[data-n]');
       if (botao) this.aoTocar(Number(botao.dataset.n));
     });
@@ -155,11 +155,11 @@ export class DeckView implements CartoesView {
   private monta(i: number): void {
     const lugar = this.lugares[i];
     const slide = this.slides[i];
-    if (!lugar || !slide || lugar.classList.contains('swiper-slide')) return;
+    if (!lugar || !slide || lugar.classList.contains('cartao')) return;
     if (slide.tipo === 'desafio') this.preencheDesafio(lugar, slide.numero, slide.texto);
     else lugar.append(conteudoFinal());
     // add, not set: the slider may already have marked this place as the one shown
-    lugar.classList.add('swiper-slide', 'cartao', `cor-${slide.cor}`);
+    lugar.classList.add('cartao', `cor-${slide.cor}`);
     // a screen reader hears the deck as a carousel: "N de 222"
     lugar.setAttribute('role', 'group');
     lugar.setAttribute('aria-roledescription', 'cartão');
@@ -211,7 +211,7 @@ export class DeckView implements CartoesView {
     c.botao.setAttribute('aria-pressed', String(cheio));
     // a tap on the card shown: its check mark, and the stamp below it, scroll into its box (the
     // start-up restore marks cards that are not shown, and measures none)
-    if (c.botao.parentElement?.classList.contains('swiper-slide-active'))
+    if (c.botao.parentElement?.classList.contains('atual'))
       trazParaAVista(c.botao, c.check, c.carimbo);
   }
 

@@ -1,16 +1,16 @@
 // The push message as the service worker relays it to the pages. Shared by the worker and the
 // pages, so it may use neither the DOM nor worker globals.
 
-export interface MensagemPush {
+export interface PushMessage {
   title: string | undefined;
   body: string;
   additionalData: Record<string, unknown> | undefined;
 }
 
-const registro = (v: unknown): v is Record<string, unknown> =>
+const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const texto = (v: unknown): string =>
+const asText = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 
 /**
@@ -18,28 +18,28 @@ const texto = (v: unknown): string =>
  * not text counts as absent, a body that is not text or a plain value reads as empty, and
  * additional data that is not a record is absent.
  */
-export function leMensagemPush(dados: unknown): MensagemPush | null {
-  if (!registro(dados)) return null;
-  const { title, body, additionalData } = dados;
+export function readPushMessage(data: unknown): PushMessage | null {
+  if (!isRecord(data)) return null;
+  const { title, body, additionalData } = data;
   return {
     title: typeof title === 'string' ? title : undefined,
-    body: texto(body),
-    additionalData: registro(additionalData) ? additionalData : undefined,
+    body: asText(body),
+    additionalData: isRecord(additionalData) ? additionalData : undefined,
   };
 }
 
 /** Deeper than this, a pushed value is cut off: a copy of it for the pages must stay cheap. */
-const PROFUNDIDADE_MAXIMA = 16;
+const MAX_DEPTH = 16;
 
-/** A copy of `v` without what lies deeper than `nivel` levels; lists and records stay plain. */
-function poda(v: unknown, nivel: number): unknown {
+/** A copy of `v` without what lies deeper than `depth` levels; lists and records stay plain. */
+function prune(v: unknown, depth: number): unknown {
   if (typeof v !== 'object' || v === null) return v;
-  if (nivel === 0) return undefined;
-  if (Array.isArray(v)) return v.map((x) => poda(x, nivel - 1));
+  if (depth === 0) return undefined;
+  if (Array.isArray(v)) return v.map((x) => prune(x, depth - 1));
   // fromEntries makes own properties, so a key "__proto__" stays a plain key
   return Object.fromEntries(
     Object.entries(v)
-      .map(([k, x]) => [k, poda(x, nivel - 1)] as const)
+      .map(([k, x]) => [k, prune(x, depth - 1)] as const)
       .filter(([, x]) => x !== undefined),
   );
 }
@@ -49,15 +49,15 @@ function poda(v: unknown, nivel: number): unknown {
  * push always makes a message. A leading byte-order mark is skipped; text that is no JSON is
  * the body as it came; JSON that is no record gives its plain value as the body.
  */
-export function lePush(conteudo: string | null): MensagemPush {
-  const vazia: MensagemPush = { title: undefined, body: '', additionalData: undefined };
-  if (conteudo === null) return vazia;
-  const semMarca = conteudo.replace(/^\uFEFF/, '');
-  let dados: unknown;
+export function readPush(content: string | null): PushMessage {
+  const empty: PushMessage = { title: undefined, body: '', additionalData: undefined };
+  if (content === null) return empty;
+  const withoutMark = content.replace(/^\uFEFF/, '');
+  let data: unknown;
   try {
-    dados = JSON.parse(semMarca);
+    data = JSON.parse(withoutMark);
   } catch {
-    return { ...vazia, body: semMarca };
+    return { ...empty, body: withoutMark };
   }
-  return leMensagemPush(poda(dados, PROFUNDIDADE_MAXIMA)) ?? { ...vazia, body: texto(dados) };
+  return readPushMessage(prune(data, MAX_DEPTH)) ?? { ...empty, body: asText(data) };
 }

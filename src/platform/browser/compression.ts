@@ -1,19 +1,19 @@
 import type { Compression, Inflated } from '../types';
 
 /** How much compressed input the fallback inflates at a time: its output stays bounded. */
-const PASSO = 1024;
+const CHUNK = 1024;
 
-function juntar(partes: Uint8Array[], total: number): Uint8Array {
-  const saida = new Uint8Array(total);
+function concat(chunks: Uint8Array[], total: number): Uint8Array {
+  const out = new Uint8Array(total);
   let i = 0;
-  for (const parte of partes) {
-    saida.set(parte, i);
-    i += parte.byteLength;
+  for (const chunk of chunks) {
+    out.set(chunk, i);
+    i += chunk.byteLength;
   }
-  return saida;
+  return out;
 }
 
-function comoTexto(bytes: Uint8Array): Inflated {
+function asText(bytes: Uint8Array): Inflated {
   try {
     return { ok: true, text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
   } catch {
@@ -22,40 +22,40 @@ function comoTexto(bytes: Uint8Array): Inflated {
 }
 
 /** The browser's own streams. */
-export const compressaoNativa: Compression = {
+export const nativeCompression: Compression = {
   async deflate(text) {
-    const fluxo = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate-raw'));
-    return new Uint8Array(await new Response(fluxo).arrayBuffer());
+    const stream = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate-raw'));
+    return new Uint8Array(await new Response(stream).arrayBuffer());
   },
 
   async inflate(data, maxBytes) {
-    const leitor = new Blob([data as Uint8Array<ArrayBuffer>])
+    const reader = new Blob([data as Uint8Array<ArrayBuffer>])
       .stream()
       .pipeThrough(new DecompressionStream('deflate-raw'))
       .getReader();
-    const partes: Uint8Array[] = [];
+    const chunks: Uint8Array[] = [];
     let total = 0;
     try {
       for (;;) {
-        const { done, value } = await leitor.read();
+        const { done, value } = await reader.read();
         if (done) break;
         total += value.byteLength;
         if (total > maxBytes) {
-          leitor.cancel().catch(() => undefined);
+          reader.cancel().catch(() => undefined);
           return { ok: false, tooLarge: true };
         }
-        partes.push(value);
+        chunks.push(value);
       }
     } catch {
       // truncated or not deflate at all
       return { ok: false, tooLarge: false };
     }
-    return comoTexto(juntar(partes, total));
+    return asText(concat(chunks, total));
   },
 };
 
 /** A small library, for browsers without the streams (or without raw deflate in them). */
-export const compressaoDeReserva: Compression = {
+export const fallbackCompression: Compression = {
   async deflate(text) {
     const { deflateSync, strToU8 } = await import('fflate');
     return deflateSync(strToU8(text), { level: 9 });
@@ -63,27 +63,27 @@ export const compressaoDeReserva: Compression = {
 
   async inflate(data, maxBytes) {
     const { Inflate } = await import('fflate');
-    const partes: Uint8Array[] = [];
+    const chunks: Uint8Array[] = [];
     let total = 0;
-    const fluxo = new Inflate((parte) => {
-      total += parte.byteLength;
-      partes.push(parte);
+    const stream = new Inflate((chunk) => {
+      total += chunk.byteLength;
+      chunks.push(chunk);
     });
     try {
-      for (let i = 0; i < data.byteLength; i += PASSO) {
-        const fim = i + PASSO >= data.byteLength;
-        fluxo.push(data.subarray(i, i + PASSO), fim);
+      for (let i = 0; i < data.byteLength; i += CHUNK) {
+        const last = i + CHUNK >= data.byteLength;
+        stream.push(data.subarray(i, i + CHUNK), last);
         if (total > maxBytes) return { ok: false, tooLarge: true };
       }
-      if (data.byteLength === 0) fluxo.push(data, true);
+      if (data.byteLength === 0) stream.push(data, true);
     } catch {
       return { ok: false, tooLarge: false };
     }
-    return comoTexto(juntar(partes, total));
+    return asText(concat(chunks, total));
   },
 };
 
-function temStreamsCrus(): boolean {
+function hasRawStreams(): boolean {
   try {
     new CompressionStream('deflate-raw');
     new DecompressionStream('deflate-raw');
@@ -93,5 +93,5 @@ function temStreamsCrus(): boolean {
   }
 }
 
-export const compressaoDoNavegador = (): Compression =>
-  temStreamsCrus() ? compressaoNativa : compressaoDeReserva;
+export const browserCompression = (): Compression =>
+  hasRawStreams() ? nativeCompression : fallbackCompression;
