@@ -16,6 +16,8 @@ interface Pagina {
   readonly simbolos?: string;
   /** A script of its own that runs in the head, before the first paint. */
   readonly script?: string;
+  /** The first paint waits for the page's module: what it draws must be in that paint. */
+  readonly pintaComOModulo?: boolean;
 }
 
 /** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
@@ -32,7 +34,13 @@ const barra = { tema: cor('roxo'), temaEscuro: cor('roxo-escuro') };
 export const paginas: Readonly<Record<string, Pagina>> = {
   index: { tema: cor('abertura'), fontes: [] },
   // the cards keep their colours in both schemes
-  desafios: { tema: cor('vermelho'), fontes: [100, 300], script: 'deck-inicio.js' },
+  // the daily band over the card is the module's, and shows from the first paint on
+  desafios: {
+    tema: cor('vermelho'),
+    fontes: [100, 300],
+    script: 'deck-inicio.js',
+    pintaComOModulo: true,
+  },
   // 53 entries' icons: one set of symbols decodes once, 53 image files decode one by one
   conquistas: { ...barra, fontes: [100], simbolos: 'src/achievements/icones' },
   novidades: { ...barra, fontes: [] },
@@ -171,6 +179,24 @@ export function cabecaComum(): Plugin {
         if (pagina.script)
           tags.push({ tag: 'script', attrs: { src: `${base}${pagina.script}` }, injectTo: 'head' });
         return pagina.simbolos ? [...tags, simbolos(pagina.simbolos)] : tags;
+      },
+    },
+  };
+}
+
+/** Makes the module script of each page that asks for it render-blocking, once the build wrote it. */
+export function pinturaComOModulo(): Plugin {
+  return {
+    name: 'pintura-com-o-modulo',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const nome = /([^/]+)\.html$/.exec(ctx.path)?.[1];
+        if (nome === undefined || !paginas[nome]?.pintaComOModulo) return html;
+        return html.replace(
+          /<script type="module"(?![^>]*blocking=)/g,
+          '<script type="module" blocking="render"',
+        );
       },
     },
   };

@@ -154,7 +154,7 @@ test('a stamp shows inside its card, below the text, and moves nothing there', a
   );
 });
 
-test.describe('the first card painted is the one the deck opens on', () => {
+test.describe('the first card painted is the one the deck opens on, with its daily band', () => {
   for (const [caso, endereco, store, esperado] of [
     ['a first start', '', {}, 1],
     ['a resume point', '', { tmp_ultimoDesafio_zlt: 'desafio7_zlt' }, 8],
@@ -170,7 +170,10 @@ test.describe('the first card painted is the one the deck opens on', () => {
         const olha = (): void => {
           const alvo = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
           const lugar = alvo?.closest('.lugar') ?? null;
-          const visto = lugar?.getAttribute('aria-label') ?? null;
+          // the deck's daily band shows with the card, from the first frame on
+          const dia = document.querySelector<HTMLElement>('.botao-do-dia');
+          const comODia = dia !== null && !dia.hidden ? ' com o dia' : '';
+          const visto = lugar ? `${lugar.getAttribute('aria-label')}${comODia}` : null;
           if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
           if (document.querySelectorAll('[aria-roledescription="cartão"]').length < 222)
             requestAnimationFrame(olha);
@@ -182,7 +185,7 @@ test.describe('the first card painted is the one the deck opens on', () => {
       const vistos = await page.evaluate(
         () => (window as unknown as { __vistos: Array<string | null> }).__vistos,
       );
-      expect(vistos.filter((v) => v !== null)).toEqual([`${esperado} de 222`]);
+      expect(vistos.filter((v) => v !== null)).toEqual([`${esperado} de 222 com o dia`]);
     });
   }
 });
