@@ -140,6 +140,8 @@ test.describe('a store that fails', () => {
     page,
   }) => {
     const erros = vigia(page);
+    // the tap falls on the day the deck opened: no new day's dare is written along with it
+    await page.clock.setFixedTime(new Date(2026, 5, 10, 9, 0));
     await abre(page, '/desafios.html', {
       store: {
         tmp_ultimoDesafio_zlt: 'desafio2_zlt',
