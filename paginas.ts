@@ -3,7 +3,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { NOVIDADE, ULTIMO_DESAFIO } from './src/progress/chaves';
+import { qntDesafios } from './src/catalogue/quantidade';
+import { chaveFeito, DESAFIO_DO_DIA, NOVIDADE, ULTIMO_DESAFIO } from './src/progress/chaves';
+import { formaDoDesafioDoDia } from './src/progress/desafio-do-dia';
 
 interface Pagina {
   /** The browser's toolbar colour while the page is shown: its top's colour. */
@@ -16,8 +18,6 @@ interface Pagina {
   readonly simbolos?: string;
   /** A script of its own that runs in the head, before the first paint. */
   readonly script?: string;
-  /** The first paint waits for the page's module: what it draws must be in that paint. */
-  readonly pintaComOModulo?: boolean;
 }
 
 /** A colour of cores.css, where the pages' colours are defined, so the head says what they draw. */
@@ -34,13 +34,7 @@ const barra = { tema: cor('roxo'), temaEscuro: cor('roxo-escuro') };
 export const paginas: Readonly<Record<string, Pagina>> = {
   index: { tema: cor('abertura'), fontes: [] },
   // the cards keep their colours in both schemes
-  // the daily band over the card is the module's, and shows from the first paint on
-  desafios: {
-    tema: cor('vermelho'),
-    fontes: [100, 300],
-    script: 'deck-inicio.js',
-    pintaComOModulo: true,
-  },
+  desafios: { tema: cor('vermelho'), fontes: [100, 300], script: 'deck-inicio.js' },
   // 53 entries' icons: one set of symbols decodes once, 53 image files decode one by one
   conquistas: { ...barra, fontes: [100], simbolos: 'src/achievements/icones' },
   novidades: { ...barra, fontes: [] },
@@ -100,22 +94,58 @@ function cabeca(pagina: Pagina): HtmlTagDescriptor[] {
   return tags;
 }
 
+// a done flag's key around its number
+const [antesDoN, depoisDoN] = chaveFeito(0).split('0');
+
 /**
- * The deck's page holds the home card, so that a first start paints it before any module runs.
- * When the deck will open anywhere else (the what's-new screen, a card's address, a resume point)
- * this hides it, so that the home card never shows first; the deck's module shows it once its
- * starting card is built. Anything it cannot tell for sure hides it too.
+ * The deck's page holds the home card and its daily band, so that a first start paints them
+ * before any module runs. When the deck will open anywhere else (the what's-new screen, a card's
+ * address, a resume point) this hides it, so that the home card never shows first; the deck's
+ * module shows it once its starting card is built. The band shows the dare of the day stored for
+ * today (done or not, as its flag reads), filled in as soon as it is parsed; with none stored for
+ * today, the module draws it, and the deck stays hidden until then. Anything it cannot tell for
+ * sure hides it too.
  */
 export const scriptDoInicio = `(function () {
   var casa = false;
+  var n = 0;
+  var feito = false;
   try {
     var ultimo = localStorage.getItem(${JSON.stringify(ULTIMO_DESAFIO)});
     casa =
       localStorage.getItem(${JSON.stringify(NOVIDADE)}) !== null &&
       location.hash === '' &&
       (ultimo === null || ultimo === '0' || ultimo === 'desafio0_zlt');
+    var d = new Date();
+    var hoje = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+      .map(function (v, i) { return String(v).padStart(i === 0 ? 4 : 2, '0'); })
+      .join('-');
+    var lido = ${formaDoDesafioDoDia}.exec(localStorage.getItem(${JSON.stringify(DESAFIO_DO_DIA)}) || '');
+    if (lido && lido[1] === hoje && Number(lido[2]) <= ${qntDesafios}) {
+      n = Number(lido[2]);
+      var flag = localStorage.getItem(${JSON.stringify(antesDoN)} + n + ${JSON.stringify(depoisDoN)});
+      feito = flag !== null && flag.trim() !== '' && Number(flag) === 1;
+    }
   } catch (e) {}
-  if (!casa) document.documentElement.classList.add('deck-aguarda');
+  if (!casa || n === 0) {
+    document.documentElement.classList.add('deck-aguarda');
+    return;
+  }
+  // the band comes after this script: filled as the parser adds it, before any paint
+  var preenche = function () {
+    var numero = document.querySelector('.botao-do-dia .do-dia-numero');
+    if (numero === null) return false;
+    var botao = numero.parentNode;
+    numero.textContent = '#' + n;
+    botao.classList.toggle('feito', feito);
+    botao.setAttribute('aria-label', 'Desafio do dia: #' + n + (feito ? ', feito' : ''));
+    botao.hidden = false;
+    return true;
+  };
+  var olhador = new MutationObserver(function () {
+    if (preenche()) olhador.disconnect();
+  });
+  olhador.observe(document.documentElement, { childList: true, subtree: true });
 })();
 `;
 
@@ -179,24 +209,6 @@ export function cabecaComum(): Plugin {
         if (pagina.script)
           tags.push({ tag: 'script', attrs: { src: `${base}${pagina.script}` }, injectTo: 'head' });
         return pagina.simbolos ? [...tags, simbolos(pagina.simbolos)] : tags;
-      },
-    },
-  };
-}
-
-/** Makes the module script of each page that asks for it render-blocking, once the build wrote it. */
-export function pinturaComOModulo(): Plugin {
-  return {
-    name: 'pintura-com-o-modulo',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const nome = /([^/]+)\.html$/.exec(ctx.path)?.[1];
-        if (nome === undefined || !paginas[nome]?.pintaComOModulo) return html;
-        return html.replace(
-          /<script type="module"(?![^>]*blocking=)/g,
-          '<script type="module" blocking="render"',
-        );
       },
     },
   };

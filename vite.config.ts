@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { quebrasDoCartao } from './hifenizacao.ts';
-import { cabecaComum, cor, entradas, pinturaComOModulo } from './paginas.ts';
+import { cabecaComum, cor, entradas } from './paginas.ts';
 import { settings } from './src/settings.ts';
 
 /** One strict policy for every page: our own code only, reports to the analytics endpoint alone. */
@@ -110,7 +110,6 @@ export default defineConfig({
   plugins: [
     servidor(),
     cabecaComum(),
-    pinturaComOModulo(),
     quebrasDoCartao(),
     {
       name: 'content-security-policy',

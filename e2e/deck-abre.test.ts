@@ -155,37 +155,121 @@ test('a stamp shows inside its card, below the text, and moves nothing there', a
 });
 
 test.describe('the first card painted is the one the deck opens on, with its daily band', () => {
+  // the stored dare of the day, drawn today or the day before (the page's own clock: a faked one
+  // would run the frames' callbacks on timers, painted or not)
+  const hoje = { desafioDoDia_zlt: 'HOJE:42' };
+  const ontem = { desafioDoDia_zlt: 'ONTEM:42' };
+  const escondido = 'antes do módulo: nada · sem o dia';
+  const sorteado = (cartao: number) =>
+    expect.stringMatching(new RegExp(`^${cartao} de 222 · Desafio do dia: #(\\d+) \\(#\\1\\)$`));
   for (const [caso, endereco, store, esperado] of [
-    ['a first start', '', {}, 1],
-    ['a resume point', '', { tmp_ultimoDesafio_zlt: 'desafio7_zlt' }, 8],
-    ['a resume point among done ones', '', { tmp_ultimoDesafio_zlt: 'desafio220_zlt' }, 221],
-    ["a card's address", '#desafio-9', { tmp_ultimoDesafio_zlt: 'desafio7_zlt' }, 10],
+    // today's dare is stored: the home card and the band paint before the module runs
+    [
+      "today's dare at the home card",
+      '',
+      hoje,
+      [
+        'antes do módulo: 1 de 222 · Desafio do dia: #42 (#42)',
+        '1 de 222 · Desafio do dia: #42 (#42)',
+      ],
+    ],
+    [
+      "today's dare done, at the home card",
+      '',
+      { ...hoje, desafio42_zlt: '1' },
+      [
+        'antes do módulo: 1 de 222 · Desafio do dia: #42, feito (#42 ✓)',
+        '1 de 222 · Desafio do dia: #42, feito (#42 ✓)',
+      ],
+    ],
+    // no dare for today yet: nothing shows until the module has drawn one
+    ['a first start', '', {}, [escondido, sorteado(1)]],
+    ["a new day's first start", '', ontem, [escondido, sorteado(1)]],
+    [
+      'a stored dare in no form of ours',
+      '',
+      { desafioDoDia_zlt: 'HOJE:221' },
+      [escondido, sorteado(1)],
+    ],
+    // elsewhere than the home card, the deck waits for its starting card
+    [
+      'a resume point',
+      '',
+      { ...hoje, tmp_ultimoDesafio_zlt: 'desafio7_zlt' },
+      [escondido, '8 de 222 · Desafio do dia: #42 (#42)'],
+    ],
+    [
+      'a resume point among done ones',
+      '',
+      { tmp_ultimoDesafio_zlt: 'desafio220_zlt' },
+      [escondido, sorteado(221)],
+    ],
+    [
+      "a card's address",
+      '#desafio-9',
+      { ...hoje, tmp_ultimoDesafio_zlt: 'desafio7_zlt' },
+      [escondido, '10 de 222 · Desafio do dia: #42 (#42)'],
+    ],
   ] as const) {
     test(`with ${caso}`, async ({ page }) => {
-      // before each frame's paint, the card under the middle of the screen (none while hidden)
+      await page.goto('/img/favicon.svg');
+      const [diaDeHoje, diaDeOntem] = await page.evaluate(() =>
+        [0, 1].map((atras) => {
+          const d = new Date();
+          d.setDate(d.getDate() - atras);
+          const dois = (v: number) => String(v).padStart(2, '0');
+          return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+        }),
+      );
+      const datado = Object.fromEntries(
+        Object.entries(store).map(([k, v]) => [
+          k,
+          v.replace('HOJE', diaDeHoje ?? '').replace('ONTEM', diaDeOntem ?? ''),
+        ]),
+      );
+      // the page's scripts are held until it has painted a frame of its own markup
+      let pintou = (): void => undefined;
+      const pintado = new Promise<void>((r) => (pintou = r));
+      await page.exposeFunction('__pintou', () => pintou());
+      await page.route('**/assets/*.js', async (rota) => {
+        await pintado;
+        await rota.continue();
+      });
+      // before each frame's paint: whether the module has run, the card under the middle of the
+      // screen and the band as it shows
       await page.addInitScript(() => {
         if (!location.pathname.endsWith('desafios.html')) return;
-        const vistos: Array<string | null> = [];
-        (window as unknown as { __vistos: typeof vistos }).__vistos = vistos;
+        const w = window as unknown as { __vistos: string[]; __pintou: () => void };
+        const vistos: string[] = (w.__vistos = []);
+        let avisou = false;
         const olha = (): void => {
-          const alvo = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-          const lugar = alvo?.closest('.lugar') ?? null;
-          // the deck's daily band shows with the card, from the first frame on
-          const dia = document.querySelector<HTMLElement>('.botao-do-dia');
-          const comODia = dia !== null && !dia.hidden ? ' com o dia' : '';
-          const visto = lugar ? `${lugar.getAttribute('aria-label')}${comODia}` : null;
-          if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
+          const banda = document.querySelector<HTMLElement>('.botao-do-dia');
+          if (banda !== null) {
+            const alvo = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+            const lugar = alvo?.closest('.lugar')?.getAttribute('aria-label') ?? 'nada';
+            const numero = banda.querySelector('.do-dia-numero')?.textContent ?? '';
+            const feito = banda.classList.contains('feito') ? ' ✓' : '';
+            const dia = banda.checkVisibility({ visibilityProperty: true })
+              ? `${banda.getAttribute('aria-label')} (${numero}${feito})`
+              : 'sem o dia';
+            // the menu button is the module's
+            const modulo = document.querySelector('.botao-menu') !== null;
+            const visto = `${modulo ? '' : 'antes do módulo: '}${lugar} · ${dia}`;
+            if (vistos[vistos.length - 1] !== visto) vistos.push(visto);
+            if (!avisou) w.__pintou();
+            avisou = true;
+          }
           if (document.querySelectorAll('[aria-roledescription="cartão"]').length < 222)
             requestAnimationFrame(olha);
         };
         requestAnimationFrame(olha);
       });
-      await abre(page, `/desafios.html${endereco}`, { store });
+      await abre(page, `/desafios.html${endereco}`, { store: datado });
       await expect(cartoesDoDeck(page)).toHaveCount(222);
       const vistos = await page.evaluate(
-        () => (window as unknown as { __vistos: Array<string | null> }).__vistos,
+        () => (window as unknown as { __vistos: string[] }).__vistos,
       );
-      expect(vistos.filter((v) => v !== null)).toEqual([`${esperado} de 222 com o dia`]);
+      expect(vistos).toEqual(esperado);
     });
   }
 });

@@ -7,11 +7,12 @@ import { lerFlag } from './leitura';
 export const diaDoRelogio = (t: LocalTime): string =>
   `${String(t.year).padStart(4, '0')}-${String(t.month).padStart(2, '0')}-${String(t.day).padStart(2, '0')}`;
 
-const forma = /^(\d{4}-\d{2}-\d{2}):([1-9]\d{0,2})$/;
+/** The stored dare of the day's form: its day, then its challenge. */
+export const formaDoDesafioDoDia = /^(\d{4}-\d{2}-\d{2}):([1-9]\d{0,2})$/;
 
 /** The day and challenge of a stored dare of the day, or null when it is in no form of ours. */
 export function lerDesafioDoDia(texto: string | null): { dia: string; n: number } | null {
-  const m = texto === null ? null : forma.exec(texto);
+  const m = texto === null ? null : formaDoDesafioDoDia.exec(texto);
   if (!m?.[1] || !m[2]) return null;
   const n = Number(m[2]);
   return n <= qntDesafios ? { dia: m[1], n } : null;

@@ -1,17 +1,16 @@
 import type { VistaDoDiario } from './controle/diario-do-deck';
-import { el } from './dom';
-import { desenhoChama, desenhoDoDia } from './icones';
+import { el, requer } from './dom';
 
 export const TEXTO_DA_DICA =
   'Toque no cartão quando cumprir o desafio. Toque de novo para desfazer.';
 
 /**
  * The band at the top of the deck: the run of days and the dare of the day's button beside the
- * menu button, the first-use hint under them. The deck keeps its cards' content below the band,
- * whatever its height (`--deck-topo`).
+ * menu button, the first-use hint under them. The page holds its markup, so that it paints with
+ * the home card; this draws into it. The deck keeps its cards' content below the band, whatever
+ * its height (`--deck-topo`).
  */
 export class DiarioNaTela implements VistaDoDiario {
-  readonly topo: HTMLElement;
   private readonly botao: HTMLButtonElement;
   private readonly numero: HTMLElement;
   private readonly sequencia: HTMLElement;
@@ -20,31 +19,16 @@ export class DiarioNaTela implements VistaDoDiario {
   private readonly regiaoDaDica: HTMLElement;
 
   constructor(
+    readonly topo: HTMLElement,
     aoAbrir: () => void,
     private readonly aoEntender: () => void,
   ) {
-    this.numero = el('span', { class: 'do-dia-numero' });
-    this.botao = el(
-      'button',
-      { type: 'button', class: 'botao-do-dia', hidden: true },
-      desenhoDoDia(),
-      this.numero,
-    );
+    this.botao = requer(topo, '.botao-do-dia', HTMLButtonElement);
+    this.numero = requer(this.botao, '.do-dia-numero', HTMLElement);
     this.botao.addEventListener('click', aoAbrir);
-    this.textoDaSequencia = el('span');
-    this.sequencia = el(
-      'p',
-      { class: 'sequencia', hidden: true },
-      desenhoChama(),
-      this.textoDaSequencia,
-    );
-    this.regiaoDaDica = el('div', { class: 'dica-regiao', role: 'status' });
-    this.topo = el(
-      'div',
-      { class: 'deck-topo' },
-      el('div', { class: 'diario' }, this.sequencia, this.botao),
-      this.regiaoDaDica,
-    );
+    this.sequencia = requer(topo, '.sequencia', HTMLElement);
+    this.textoDaSequencia = requer(this.sequencia, '.sequencia-texto', HTMLElement);
+    this.regiaoDaDica = requer(topo, '.dica-regiao', HTMLElement);
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
         document.documentElement.style.setProperty('--deck-topo', `${this.topo.offsetHeight}px`);

@@ -88,29 +88,3 @@ export function desenhoLogo(classe: string, nome?: string): SVGSVGElement {
   }
   return svg;
 }
-
-/** The dare of the day's calendar with a star, as the icon set draws it. */
-export const desenhoDoDia = (): SVGSVGElement =>
-  desenho(
-    '0 0 24 24',
-    LINHA,
-    [
-      'M11 21h-5a2 2 0 0 1 -2 -2v-12a2 2 0 0 1 2 -2h12a2 2 0 0 1 2 2v3.5',
-      'M16 3v4',
-      'M8 3v4',
-      'M4 11h11',
-      'M17.8 20.817l-2.172 1.138a.392 .392 0 0 1 -.568 -.41l.415 -2.411l-1.757 -1.707a.389 .389 0 0 1 .217 -.665l2.428 -.352l1.086 -2.193a.392 .392 0 0 1 .702 0l1.086 2.193l2.428 .352a.39 .39 0 0 1 .217 .665l-1.757 1.707l.414 2.41a.39 .39 0 0 1 -.567 .411l-2.172 -1.138',
-    ],
-    'icone-inline',
-  );
-
-/** The run of days' flame, as the icon set draws it. */
-export const desenhoChama = (): SVGSVGElement =>
-  desenho(
-    '0 0 24 24',
-    LINHA,
-    [
-      'M12 10.941c2.333 -3.308 .167 -7.823 -1 -8.941c0 3.395 -2.235 5.299 -3.667 6.706c-1.43 1.408 -2.333 3.294 -2.333 5.588c0 3.704 3.134 6.706 7 6.706c3.866 0 7 -3.002 7 -6.706c0 -1.712 -1.232 -4.403 -2.333 -5.588c-2.084 3.353 -3.257 3.353 -4.667 2.235',
-    ],
-    'icone-inline',
-  );

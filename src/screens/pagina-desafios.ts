@@ -49,6 +49,7 @@ abrePagina({
     // whatever moves the deck (swipe, jump, key, random, push, quick access) finds its card built
     slider.aoMudar(() => deck.montaVizinhos(slider.atual() - 1));
     const diario = new DiarioNaTela(
+      requer(document, '.deck-topo', HTMLElement),
       () => tela.abreDesafioDoDia(),
       () => tela.dispensaDica(),
     );
@@ -93,6 +94,7 @@ abrePagina({
       desenhoAleatorio(),
     );
     botaoAleatorio.addEventListener('click', () => tela.desafioAleatoria());
+    // the page's band moves after the menu button, in the order the keyboard goes through them
     document.body.append(
       menu.botao,
       diario.topo,
