@@ -43,9 +43,28 @@ export function resumo(valores) {
 const chaves = await importaTs('../src/progress/chaves.ts');
 const { desafio, qntDesafios } = await importaTs('../src/catalogue/desafios.ts');
 const { carimbo } = await importaTs('../src/progress/carimbo.ts');
+const { diaDoRelogio } = await importaTs('../src/progress/desafio-do-dia.ts');
+const { celular } = await importaTs('../e2e/navegador.ts');
 
 /** A first visit: only the what's-new screen counted as seen, so the deck opens. */
 export const lojaVazia = () => ({ novidade40_zlt: '1' });
+
+/** The same, opened again later that day: today's dare already drawn, today in the browser's
+ * time zone. */
+export function lojaDoDia() {
+  const partes = Object.fromEntries(
+    new Intl.DateTimeFormat('en', {
+      timeZone: celular.timezoneId,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    })
+      .formatToParts(new Date())
+      .map((p) => [p.type, Number(p.value)]),
+  );
+  const hoje = diaDoRelogio({ year: partes.year, month: partes.month, day: partes.day });
+  return { ...lojaVazia(), [chaves.DESAFIO_DO_DIA]: `${hoje}:1` };
+}
 
 /** Every challenge done at 9:05, one a day from 1/1/2026, with the counters that history gives. */
 export function lojaTodosFeitos() {

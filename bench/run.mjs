@@ -21,7 +21,16 @@ import {
   medeToques,
 } from './browser.mjs';
 import { medeLighthouse } from './lighthouse.mjs';
-import { fmt, kb, lojaTodosFeitos, lojaVazia, resumo, tabela, telasDoBuild } from './lib.mjs';
+import {
+  fmt,
+  kb,
+  lojaDoDia,
+  lojaTodosFeitos,
+  lojaVazia,
+  resumo,
+  tabela,
+  telasDoBuild,
+} from './lib.mjs';
 import { medeTamanhos } from './sizes.mjs';
 
 const { values: op } = parseArgs({
@@ -175,7 +184,9 @@ try {
     const outras = secoes.has('screens') ? telasDoBuild(dist).filter((t) => t !== 'desafios') : [];
     const cenarios = [
       { nome: 'floor', caminho: '/bench-floor.html', loja: () => ({}) },
-      ...(secoes.has('start') ? [deck('vazio', lojaVazia), deck('todos', () => todos)] : []),
+      ...(secoes.has('start')
+        ? [deck('vazio', lojaVazia), deck('dia', lojaDoDia), deck('todos', () => todos)]
+        : []),
       ...outras.map((t) => ({
         nome: t,
         caminho: `/${t}.html`,
@@ -279,7 +290,11 @@ if (res.tamanhos) {
 }
 
 const MODOS = { nova: 'new page', reusada: 'reused page' };
-const ROTULOS = { vazio: 'empty store, home card', todos: 'all 220 done, resume card' };
+const ROTULOS = {
+  vazio: 'empty store, home card',
+  dia: "today's dare stored, home card",
+  todos: 'all 220 done, resume card',
+};
 if (res.pinturas) {
   for (const taxa of TAXAS) {
     for (const [modo, nomeModo] of Object.entries(MODOS)) {
@@ -299,7 +314,7 @@ if (res.pinturas) {
         `${taxa}x ${nomeModo}: floor card painted (FCP)`,
         fmt(resumo(a.floor.map((x) => x.fcp))),
       );
-      for (const nome of ['vazio', 'todos'].filter((n) => a[n])) {
+      for (const nome of ['vazio', 'dia', 'todos'].filter((n) => a[n])) {
         const pintura = razao(a[nome], 'pintura');
         const limite = taxa === 4 ? 1.5 : 1.15;
         linha(
@@ -320,7 +335,9 @@ if (res.pinturas) {
           razao(a[nome], 'fim').texto,
         );
       }
-      for (const tela of Object.keys(a).filter((t) => !['floor', 'vazio', 'todos'].includes(t))) {
+      for (const tela of Object.keys(a).filter(
+        (t) => !['floor', 'vazio', 'dia', 'todos'].includes(t),
+      )) {
         const pintura = razao(a[tela], 'pintura');
         linha(
           `${taxa}x ${nomeModo}: ${tela}.html main content painted`,
